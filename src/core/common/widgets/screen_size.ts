@@ -1,0 +1,53 @@
+import { createContext, useContext, useSyncExternalStore } from 'react';
+import { type DeviceScreenType, getDeviceType, type Size } from './sizing_information';
+
+/** The window's size as an external store: one resize listener for the whole app. */
+export interface WindowSizeStore {
+  getSize(): Size;
+  subscribe(listener: () => void): () => void;
+}
+
+export function createWindowSizeStore(target: Window = window): WindowSizeStore {
+  const read = (): Size => ({ width: target.innerWidth, height: target.innerHeight });
+  let current = read();
+  const listeners = new Set<() => void>();
+  const onResize = () => {
+    const next = read();
+    if (next.width === current.width && next.height === current.height) return;
+    current = next;
+    for (const listener of listeners) listener();
+  };
+  return {
+    getSize: () => current,
+    subscribe(listener) {
+      if (listeners.size === 0) target.addEventListener('resize', onResize);
+      listeners.add(listener);
+      onResize();
+      return () => {
+        listeners.delete(listener);
+        if (listeners.size === 0) target.removeEventListener('resize', onResize);
+      };
+    },
+  };
+}
+
+export const WindowSizeContext = createContext<WindowSizeStore | null>(null);
+
+export function useWindowSizeStore(): WindowSizeStore {
+  const store = useContext(WindowSizeContext);
+  if (!store) throw new Error('Responsive layout used outside its WindowSizeContext provider');
+  return store;
+}
+
+/** The window's size; re-renders on every resize. */
+export function useWindowSize(): Size {
+  const store = useWindowSizeStore();
+  return useSyncExternalStore(store.subscribe, store.getSize);
+}
+
+/** The window's device class; re-renders only when the class changes. */
+export function useDeviceScreenType(): DeviceScreenType {
+  const store = useWindowSizeStore();
+  const get = () => getDeviceType(store.getSize());
+  return useSyncExternalStore(store.subscribe, get);
+}

@@ -1,0 +1,172 @@
+import { describe, expect, it } from 'vitest';
+import { HistorySync } from './history_sync';
+import { type PageEntry, StackNavigator } from './navigator';
+import { editTaskArchivedText, fullPath, ROUTES, routeLocation } from './routes';
+
+const pageRoutes = (nav: StackNavigator) =>
+  nav.entries.map((e) => (e.kind === 'page' ? e.route : e.kind));
+
+describe('route table', () => {
+  it.each([
+    ['Initial', '/'],
+    ['VerifyOtpScreen', '/sign-up-screen/verify-otp-screen'],
+    [
+      'CreateNewPasswordScreen',
+      '/sign-in-screen/forgot-password-screen/email-otp-send-screen/create-new-password-screen',
+    ],
+    ['EditTaskScreen', '/home-screen/show-project-screen/edit-task-screen'],
+    ['ChangePasswordScreen', '/profile-screen/change-password-screen'],
+    ['MyTaskScreen', '/my-task-screen'],
+  ] as const)('%s lives at %s', (name, path) => {
+    expect(fullPath(name)).toBe(path);
+  });
+
+  it('has twenty routes with distinct full locations', () => {
+    expect(new Set(ROUTES.map((r) => fullPath(r.name))).size).toBe(20);
+  });
+
+  it.each([
+    [{ false: 'true' }, 'true'],
+    [{ false: 'false' }, 'false'],
+    [{ false: 'maybe' }, 'maybe'],
+    [{}, 'null'],
+  ])('the task route hands %o on as "%s"', (query, text) => {
+    expect(editTaskArchivedText(query)).toBe(text);
+  });
+});
+
+describe('StackNavigator', () => {
+  it('go replaces the stack by the chain of parents', () => {
+    const nav = new StackNavigator('/');
+    nav.push('WelcomeScreen');
+    nav.go('EditTaskScreen', { false: 'false' });
+    expect(pageRoutes(nav)).toEqual(['HomeScreen', 'ShowProjectScreen', 'EditTaskScreen']);
+    expect(nav.location).toBe('/home-screen/show-project-screen/edit-task-screen?false=false');
+    nav.go('HomeScreen');
+    expect(pageRoutes(nav)).toEqual(['HomeScreen']);
+    expect(nav.canPop()).toBe(false);
+  });
+
+  it('push keeps the pages beneath, pop uncovers them, the last page stays', () => {
+    const nav = new StackNavigator('/home-screen');
+    const home = nav.top;
+    nav.push('ShowProjectScreen');
+    expect(pageRoutes(nav)).toEqual(['HomeScreen', 'ShowProjectScreen']);
+    expect(nav.pop()).toBe(true);
+    expect(nav.top).toBe(home);
+    expect(nav.pop()).toBe(false);
+    expect(nav.entries).toHaveLength(1);
+  });
+
+  it('passes the query only to the task route', () => {
+    const nav = new StackNavigator('/home-screen');
+    nav.push('ShowProjectScreen', { false: 'true' });
+    expect((nav.top as PageEntry).query).toEqual({});
+    nav.push('EditTaskScreen', { false: 'true' });
+    expect((nav.top as PageEntry).query).toEqual({ false: 'true' });
+    expect(nav.location).toBe(routeLocation('EditTaskScreen', { false: 'true' }));
+  });
+
+  it('pop closes a dialog first and resolves it with the popped value', async () => {
+    const nav = new StackNavigator('/home-screen');
+    const result = nav.showDialog<string>(() => null);
+    expect(nav.top.kind).toBe('dialog');
+    expect(nav.location).toBe('/home-screen');
+    nav.pop('chosen');
+    await expect(result).resolves.toBe('chosen');
+    expect(pageRoutes(nav)).toEqual(['HomeScreen']);
+  });
+
+  it('the back action leaves a non-dismissible dialog open; go removes it', async () => {
+    const nav = new StackNavigator('/sign-in-screen');
+    const result = nav.showDialog(() => null, { dismissible: false });
+    expect(nav.maybePop()).toBe(false);
+    expect(nav.top.kind).toBe('dialog');
+    nav.go('HomeScreen');
+    await expect(result).resolves.toBeUndefined();
+    expect(pageRoutes(nav)).toEqual(['HomeScreen']);
+  });
+
+  it.each([
+    ['/home-screen/show-project-screen', ['HomeScreen', 'ShowProjectScreen']],
+    ['/profile-screen/edit-profile-screen/', ['ProfileScreen', 'EditProfileScreen']],
+    ['/nowhere', [null]],
+    ['/home-screen/edit-task-screen', [null]],
+  ])('a deep link to %s opens %o', (location, routes) => {
+    expect(pageRoutes(new StackNavigator(location))).toEqual(routes);
+  });
+
+  it('reads the deep-linked task query', () => {
+    const nav = new StackNavigator('/home-screen/show-project-screen/edit-task-screen?false=true');
+    expect((nav.top as PageEntry).query).toEqual({ false: 'true' });
+  });
+});
+
+describe('HistorySync', () => {
+  const popped = () =>
+    new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+  function setUp(location: string) {
+    window.history.replaceState(null, '', location);
+    const nav = new StackNavigator(location);
+    const sync = new HistorySync(nav, window);
+    return { nav, sync };
+  }
+
+  it('mirrors a deep link as its chain, so back walks the chain', async () => {
+    const { nav, sync } = setUp('/home-screen/show-project-screen/edit-task-screen?false=false');
+    expect(window.location.pathname).toBe('/home-screen/show-project-screen/edit-task-screen');
+    const back = popped();
+    window.history.back();
+    await back;
+    expect(pageRoutes(nav)).toEqual(['HomeScreen', 'ShowProjectScreen']);
+    sync.dispose();
+  });
+
+  it('the browser back closes a dialog before the page beneath', async () => {
+    const { nav, sync } = setUp('/home-screen');
+    nav.push('NotificationScreen');
+    void nav.showDialog(() => null);
+    expect(window.location.pathname).toBe('/home-screen/notification-screen');
+    const back = popped();
+    window.history.back();
+    await back;
+    expect(pageRoutes(nav)).toEqual(['HomeScreen', 'NotificationScreen']);
+    sync.dispose();
+  });
+
+  it('a refused back keeps the non-dismissible dialog and its history entry', async () => {
+    const { nav, sync } = setUp('/home-screen');
+    void nav.showDialog(() => null, { dismissible: false });
+    const back = popped();
+    window.history.back();
+    await back;
+    await settle();
+    expect(nav.top.kind).toBe('dialog');
+    expect(window.history.state).toMatchObject({ idx: 1, kind: 'dialog' });
+    sync.dispose();
+  });
+
+  it('a programmatic pop moves the address back and a later push lands on top', async () => {
+    const { nav, sync } = setUp('/home-screen');
+    nav.push('ShowProjectScreen');
+    nav.pop();
+    nav.push('AddProjectScreen');
+    await settle();
+    expect(window.location.pathname).toBe('/home-screen/add-project-screen');
+    expect(window.history.state).toMatchObject({ idx: 1 });
+    sync.dispose();
+  });
+
+  it('go after pushes resets the history to the new chain', async () => {
+    const { nav, sync } = setUp('/sign-in-screen');
+    nav.push('ForgotPasswordScreen');
+    nav.push('EmailOtpSendScreen');
+    nav.go('HomeScreen');
+    await settle();
+    expect(window.location.pathname).toBe('/home-screen');
+    expect(window.history.state).toMatchObject({ idx: 0 });
+    sync.dispose();
+  });
+});

@@ -1,0 +1,24 @@
+import { createContext, useContext } from 'react';
+import type { OverlayEntry, PageEntry, StackNavigator } from './navigator';
+import type { RouteQuery } from './routes';
+
+export const NavigatorContext = createContext<StackNavigator | null>(null);
+export const PageContext = createContext<PageEntry | null>(null);
+export const OverlayContext = createContext<OverlayEntry | null>(null);
+
+/** The navigator the current screen stands on. */
+export function useNavigator(): StackNavigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator used outside a NavigatorContext provider');
+  return navigator;
+}
+
+/** The query parameters the current page was opened with. */
+export function useRouteQuery(): RouteQuery {
+  return useContext(PageContext)?.query ?? {};
+}
+
+/** The overlay (dialog or sheet) the caller is rendered in, or null on a page. */
+export function useOverlayEntry(): OverlayEntry | null {
+  return useContext(OverlayContext);
+}

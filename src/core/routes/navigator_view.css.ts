@@ -1,0 +1,49 @@
+import { keyframes, style } from '@vanilla-extract/css';
+import { Palette } from '../theme/palette';
+
+const COVER_MS = 260;
+
+const slideIn = keyframes({
+  from: { transform: 'translateX(30%)', opacity: 0 },
+  to: { transform: 'none', opacity: 1 },
+});
+
+const slideOut = keyframes({
+  from: { transform: 'none', opacity: 1 },
+  to: { transform: 'translateX(30%)', opacity: 0 },
+});
+
+const fadeIn = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
+
+export const page = style({
+  position: 'absolute',
+  inset: 0,
+  overflowX: 'hidden',
+  overflowY: 'auto',
+  overscrollBehavior: 'contain',
+  background: Palette.background,
+  outline: 'none',
+  // Hide a covered page once the page above has finished sliding in.
+  transition: `visibility 0s ${COVER_MS}ms, content-visibility 0s ${COVER_MS}ms allow-discrete`,
+});
+
+export const covered = style({
+  visibility: 'hidden',
+  contentVisibility: 'hidden',
+});
+
+export const entering = style({
+  animation: `${slideIn} 240ms cubic-bezier(0.2, 0.8, 0.2, 1) both`,
+  '@media': { '(prefers-reduced-motion: reduce)': { animation: 'none' } },
+});
+
+export const replacing = style({
+  animation: `${fadeIn} 200ms ease-out both`,
+  '@media': { '(prefers-reduced-motion: reduce)': { animation: 'none' } },
+});
+
+export const leaving = style({
+  pointerEvents: 'none',
+  animation: `${slideOut} 200ms ease-in both`,
+  '@media': { '(prefers-reduced-motion: reduce)': { animation: 'none' } },
+});

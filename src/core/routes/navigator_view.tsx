@@ -1,0 +1,186 @@
+import {
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useReducer,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
+import { NotFoundScreen } from '../common/widgets/placeholder_screen';
+import type { OverlayEntry, PageEntry, StackEntry, StackNavigator } from './navigator';
+import { OverlayContext, PageContext } from './navigator_context';
+import * as styles from './navigator_view.css';
+import type { RouteName, RouteQuery } from './routes';
+
+export type ScreenTable = Record<RouteName, (query: RouteQuery) => ReactNode>;
+
+type Motion = 'none' | 'enter' | 'replace';
+
+const prefersReducedMotion = () =>
+  typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+
+const isPage = (e: StackEntry): e is PageEntry => e.kind === 'page';
+
+/** Renders the page stack: covered pages stay mounted (state, scroll) but hidden and inert. */
+export function NavigatorView({
+  navigator,
+  screens,
+}: {
+  navigator: StackNavigator;
+  screens: ScreenTable;
+}) {
+  const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const pages = entries.filter(isPage);
+  const overlays = entries.filter((e): e is OverlayEntry => !isPage(e));
+  const motions = usePageMotions(pages);
+  const leaving = useLeavingPages(pages);
+  const top = pages.at(-1);
+  const render = (entry: PageEntry) =>
+    entry.route ? screens[entry.route](entry.query) : <NotFoundScreen />;
+
+  return (
+    <>
+      {/* One list, so that a page keeps its instance while it slides out. */}
+      {[
+        ...pages.map((entry) => (
+          <PageHost
+            key={entry.key}
+            entry={entry}
+            covered={entry !== top}
+            motion={motions.get(entry.key) ?? 'none'}
+          >
+            {render(entry)}
+          </PageHost>
+        )),
+        ...leaving.pages.map((entry) => (
+          <PageHost
+            key={entry.key}
+            entry={entry}
+            covered={false}
+            motion="none"
+            leaving
+            onLeft={() => leaving.remove(entry)}
+          >
+            {render(entry)}
+          </PageHost>
+        )),
+      ]}
+      {overlays.map((entry) => (
+        <OverlayContext.Provider key={entry.key} value={entry}>
+          {entry.builder()}
+        </OverlayContext.Provider>
+      ))}
+    </>
+  );
+}
+
+/** Pages just popped, kept for their exit animation. */
+function useLeavingPages(pages: readonly PageEntry[]) {
+  const previous = useRef(pages);
+  const leaving = useRef<PageEntry[]>([]);
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  if (previous.current !== pages) {
+    const before = previous.current;
+    previous.current = pages;
+    const oldTop = before.at(-1);
+    const wasPop = pages.length < before.length && pages.every((p, i) => before[i]?.key === p.key);
+    if (wasPop && oldTop && !prefersReducedMotion()) leaving.current = [...leaving.current, oldTop];
+    // A page that is back on the stack is no longer leaving.
+    const keys = new Set(pages.map((p) => p.key));
+    leaving.current = leaving.current.filter((p) => !keys.has(p.key));
+  }
+  return {
+    pages: leaving.current,
+    remove(entry: PageEntry) {
+      leaving.current = leaving.current.filter((p) => p !== entry);
+      rerender();
+    },
+  };
+}
+
+/** Which pages arrived since the last render, and how they should come in. */
+function usePageMotions(pages: readonly PageEntry[]): Map<string, Motion> {
+  const seen = useRef<Set<string> | null>(null);
+  const motions = useRef(new Map<string, Motion>());
+  if (seen.current === null) {
+    seen.current = new Set(pages.map((p) => p.key));
+    return motions.current;
+  }
+  const fresh = pages.filter((p) => !seen.current?.has(p.key));
+  if (fresh.length > 0) {
+    const replaced = fresh.length === pages.length;
+    const top = pages.at(-1);
+    for (const p of fresh) {
+      seen.current.add(p.key);
+      motions.current.set(p.key, p === top ? (replaced ? 'replace' : 'enter') : 'none');
+    }
+  }
+  return motions.current;
+}
+
+function PageHost({
+  entry,
+  covered,
+  motion,
+  leaving = false,
+  onLeft,
+  children,
+}: {
+  entry: PageEntry;
+  covered: boolean;
+  motion: Motion;
+  leaving?: boolean;
+  onLeft?: () => void;
+  children: ReactNode;
+}) {
+  const ref = useRef<HTMLElement>(null);
+  const lastFocus = useRef<HTMLElement | null>(null);
+
+  // Keyboard users land on a new page; coming back, they land where they were.
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || leaving) return;
+    if (covered) {
+      const active = document.activeElement;
+      if (active instanceof HTMLElement && el.contains(active)) lastFocus.current = active;
+      return;
+    }
+    if (lastFocus.current?.isConnected) lastFocus.current.focus({ preventScroll: true });
+    else if (motion !== 'none') el.focus({ preventScroll: true });
+    lastFocus.current = null;
+  }, [covered, leaving, motion]);
+
+  useEffect(() => {
+    if (!leaving) return;
+    // Fallback for when the animation does not run (hidden tab).
+    const timer = setTimeout(() => onLeft?.(), 400);
+    return () => clearTimeout(timer);
+  }, [leaving, onLeft]);
+
+  const className = [
+    styles.page,
+    covered && styles.covered,
+    leaving
+      ? styles.leaving
+      : motion === 'enter'
+        ? styles.entering
+        : motion === 'replace' && styles.replacing,
+  ]
+    .filter(Boolean)
+    .join(' ');
+
+  return (
+    <section
+      ref={ref}
+      className={className}
+      tabIndex={-1}
+      inert={covered || leaving}
+      aria-hidden={covered || leaving || undefined}
+      onAnimationEnd={leaving ? (e) => e.target === e.currentTarget && onLeft?.() : undefined}
+    >
+      <PageContext.Provider value={entry}>
+        <Suspense fallback={null}>{children}</Suspense>
+      </PageContext.Provider>
+    </section>
+  );
+}

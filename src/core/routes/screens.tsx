@@ -1,0 +1,103 @@
+import { type ComponentType, lazy, type ReactNode } from 'react';
+import { SplashScreen } from '../../features/auth/views/splash_screen';
+import { editTaskArchivedText, type RouteName, type RouteQuery } from './routes';
+
+const preloads: (() => Promise<unknown>)[] = [];
+
+function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
+  preloads.push(load);
+  return lazy(() => load().then((component) => ({ default: component })));
+}
+
+// The first screen is in the main bundle; every other screen loads on first use.
+const OnBoardingScreen = lazyScreen(() =>
+  import('../../features/auth/views/on_boarding_screen').then((m) => m.OnBoardingScreen),
+);
+const WelcomeScreen = lazyScreen(() =>
+  import('../../features/auth/views/welcome_screen').then((m) => m.WelcomeScreen),
+);
+const SignUpScreen = lazyScreen(() =>
+  import('../../features/auth/views/sign_up_screen').then((m) => m.SignUpScreen),
+);
+const VerifyOtpScreen = lazyScreen(() =>
+  import('../../features/auth/views/verify_otp_screen').then((m) => m.VerifyOtpScreen),
+);
+const SignInScreen = lazyScreen(() =>
+  import('../../features/auth/views/sign_in_screen').then((m) => m.SignInScreen),
+);
+const ForgotPasswordScreen = lazyScreen(() =>
+  import('../../features/auth/views/forgot_password_screen').then((m) => m.ForgotPasswordScreen),
+);
+const SendEmailOtpScreen = lazyScreen(() =>
+  import('../../features/auth/views/send_email_otp_screen').then((m) => m.SendEmailOtpScreen),
+);
+const CreateNewPasswordScreen = lazyScreen(() =>
+  import('../../features/auth/views/create_new_password_screen').then(
+    (m) => m.CreateNewPasswordScreen,
+  ),
+);
+const HomeScreen = lazyScreen(() =>
+  import('../../features/home/views/home_screen').then((m) => m.HomeScreen),
+);
+const NotificationScreen = lazyScreen(() =>
+  import('../../features/notification/views/notification_screen').then((m) => m.NotificationScreen),
+);
+const ShowProjectScreen = lazyScreen(() =>
+  import('../../features/show_project/views/show_project_screen').then((m) => m.ShowProjectScreen),
+);
+const EditTaskScreen = lazyScreen(() =>
+  import('../../features/show_project/board/edit_task/views/edit_task_screen').then(
+    (m) => m.EditTaskScreen,
+  ),
+);
+const AddProjectScreen = lazyScreen(() =>
+  import('../../features/home/views/add_project_screen').then((m) => m.AddProjectScreen),
+);
+const MyTaskScreen = lazyScreen(() =>
+  import('../../features/task/views/my_task_screen').then((m) => m.MyTaskScreen),
+);
+const FavoriteScreen = lazyScreen(() =>
+  import('../../features/favourite/views/favorite_screen').then((m) => m.FavoriteScreen),
+);
+const RecentlyViewScreen = lazyScreen(() =>
+  import('../../features/recently_viewed/views/recently_view_screen').then(
+    (m) => m.RecentlyViewScreen,
+  ),
+);
+const ProfileScreen = lazyScreen(() =>
+  import('../../features/profile/views/profile_screen').then((m) => m.ProfileScreen),
+);
+const EditProfileScreen = lazyScreen(() =>
+  import('../../features/profile/views/edit_profile_screen').then((m) => m.EditProfileScreen),
+);
+const ChangePasswordScreen = lazyScreen(() =>
+  import('../../features/profile/views/change_password_screen').then((m) => m.ChangePasswordScreen),
+);
+
+export const screens: Record<RouteName, (query: RouteQuery) => ReactNode> = {
+  Initial: () => <SplashScreen />,
+  OnBoardingScreen: () => <OnBoardingScreen />,
+  WelcomeScreen: () => <WelcomeScreen />,
+  SignUpScreen: () => <SignUpScreen />,
+  VerifyOtpScreen: () => <VerifyOtpScreen />,
+  SignInScreen: () => <SignInScreen />,
+  ForgotPasswordScreen: () => <ForgotPasswordScreen />,
+  EmailOtpSendScreen: () => <SendEmailOtpScreen />,
+  CreateNewPasswordScreen: () => <CreateNewPasswordScreen />,
+  HomeScreen: () => <HomeScreen />,
+  NotificationScreen: () => <NotificationScreen />,
+  ShowProjectScreen: () => <ShowProjectScreen />,
+  EditTaskScreen: (query) => <EditTaskScreen isArchived={editTaskArchivedText(query)} />,
+  AddProjectScreen: () => <AddProjectScreen />,
+  MyTaskScreen: () => <MyTaskScreen />,
+  FavoriteScreen: () => <FavoriteScreen />,
+  RecentlyViewScreen: () => <RecentlyViewScreen />,
+  ProfileScreen: () => <ProfileScreen />,
+  EditProfileScreen: () => <EditProfileScreen />,
+  ChangePasswordScreen: () => <ChangePasswordScreen />,
+};
+
+/** Loads every screen's code ahead of its first visit. */
+export function prefetchScreens(): Promise<unknown> {
+  return Promise.all(preloads.map((load) => load()));
+}

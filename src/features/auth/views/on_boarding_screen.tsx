@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../core/common/widgets/placeholder_screen';
+
+export function OnBoardingScreen() {
+  return <PlaceholderScreen title="OnBoardingScreen" />;
+}

@@ -1,0 +1,20 @@
+import '@fontsource/poppins/400.css';
+import '@fontsource/poppins/500.css';
+import '@fontsource/poppins/600.css';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { initDependencyInjections } from './dependency_injection';
+import { MyApp } from './my_app';
+
+async function main() {
+  await initDependencyInjections();
+  const root = document.getElementById('root');
+  if (!root) throw new Error('index.html has no #root element');
+  createRoot(root).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+}
+
+void main();
