@@ -1,10 +1,27 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-export type HomeState = Record<string, never>;
+/** The background photo a new board starts with. */
+export const DEFAULT_BOARD_IMAGE = 'assets/images/bg_project_image_1.png';
+
+export interface HomeState {
+  /** Background colour picked for the new board (a CSS colour), or null. */
+  readonly selectedColor: string | null;
+  /** Background photo picked for the new board; '' means no photo. */
+  readonly selectedImage: string;
+  /** Picks a colour; the photo is cleared. */
+  setColor(color: string): void;
+  /** Picks a photo; the colour is cleared. */
+  setImage(path: string): void;
+}
 
 export type HomeController = StoreApi<HomeState>;
 
 /** Builds the controller and runs its set-up. */
 export function createHomeController(): HomeController {
-  return createStore<HomeState>()(() => ({}));
+  return createStore<HomeState>()((set) => ({
+    selectedColor: null,
+    selectedImage: DEFAULT_BOARD_IMAGE,
+    setColor: (color) => set({ selectedColor: color, selectedImage: '' }),
+    setImage: (path) => set({ selectedImage: path, selectedColor: null }),
+  }));
 }
