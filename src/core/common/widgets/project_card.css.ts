@@ -1,0 +1,63 @@
+import { style } from '@vanilla-extract/css';
+import { textStyle } from '../../theme/app_theme';
+import { ladder } from '../../theme/breakpoints';
+import { argb, Palette } from '../../theme/palette';
+import { h, r, sp, w } from '../../theme/scale';
+
+export const card = style({
+  position: 'relative',
+  width: '100%',
+  height: '100%',
+  overflow: 'hidden',
+  borderRadius: r(10),
+  backgroundColor: Palette.panel,
+  backgroundSize: 'cover',
+  backgroundPosition: 'center',
+  backgroundRepeat: 'no-repeat',
+});
+
+const gradient = `linear-gradient(to top, ${argb(0x99242424)}, ${argb(0x1a242424)}, transparent, ${argb(0x1a242424)}, ${argb(0x80242424)})`;
+
+// Covers the whole card so that the card itself is the tap target; the star sits above it.
+export const body = style({
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'flex-end',
+  margin: 0,
+  padding: `${h(10)} ${w(10)}`,
+  border: 'none',
+  borderRadius: 'inherit',
+  backgroundImage: gradient,
+  color: Palette.white,
+  textAlign: 'start',
+  WebkitTapHighlightColor: 'transparent',
+  selectors: {
+    'button&': { cursor: 'pointer' },
+    'button&:focus-visible': { outlineOffset: -2 },
+  },
+});
+
+export const title = style({
+  ...textStyle('bodyLarge', { fontWeight: 500 }),
+  ...ladder({ fontSize: sp(28) }, { fontSize: sp(24) }, { fontSize: sp(18) }),
+  overflowWrap: 'anywhere',
+});
+
+const starSize = (n: number) => ({ width: h(n), height: h(n) });
+
+export const star = style({
+  position: 'absolute',
+  top: h(10),
+  right: w(10),
+  display: 'grid',
+  placeItems: 'center',
+  padding: 0,
+  border: 'none',
+  background: 'none',
+  color: Palette.white,
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+  ...ladder(starSize(38), starSize(34), starSize(30)),
+});
