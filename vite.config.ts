@@ -2,14 +2,52 @@
 import { vanillaExtractPlugin } from '@vanilla-extract/vite-plugin';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 
 export default defineConfig({
-  plugins: [react(), vanillaExtractPlugin()],
+  plugins: [
+    react(),
+    vanillaExtractPlugin(),
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: 'script-defer',
+      includeAssets: ['favicon.svg', 'icons/*.png'],
+      manifest: {
+        name: 'Velmora',
+        short_name: 'Velmora',
+        description: 'Projects and tasks, by touch, mouse or keyboard.',
+        lang: 'en-US',
+        start_url: '/',
+        scope: '/',
+        display: 'standalone',
+        orientation: 'any',
+        background_color: '#1A1A1A',
+        theme_color: '#1A1A1A',
+        icons: [
+          { src: '/icons/app_icon_192.png', sizes: '192x192', type: 'image/png' },
+          { src: '/icons/app_icon_512.png', sizes: '512x512', type: 'image/png' },
+          {
+            src: '/icons/app_icon_512.png',
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
+        ],
+      },
+      workbox: {
+        // Everything the app can show offline after the first visit.
+        globPatterns: ['**/*.{js,css,html,svg,png,jpg,json,woff2}'],
+        globIgnores: ['**/poppins-*-ext-*', '**/poppins-devanagari-*'],
+        maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
+        navigateFallback: '/index.html',
+      },
+    }),
+  ],
   build: {
     outDir: 'dist',
+    assetsDir: 'static',
     target: 'es2022',
     sourcemap: false,
-    assetsDir: 'static',
   },
   preview: { port: 4173, strictPort: true },
   test: {

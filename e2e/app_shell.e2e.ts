@@ -81,3 +81,20 @@ test('a resize rescales design units without a reload', async ({ page }) => {
   await expect.poll(inset).toBeCloseTo(40, 1);
   expect(await page.evaluate(() => (window as unknown as { marker?: number }).marker)).toBe(1);
 });
+
+test.describe('installed app', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('starts offline after the first visit', async ({ page, context }) => {
+    test.skip(test.info().project.name !== 'desktop', 'one window size is enough');
+    await page.goto('/home-screen');
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await context.setOffline(true);
+    await page.goto('/home-screen/notification-screen');
+    await expect(page).toHaveURL('/home-screen/notification-screen');
+    await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+    await context.setOffline(false);
+  });
+});

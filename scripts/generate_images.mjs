@@ -604,3 +604,19 @@ for (const [name, make] of Object.entries(pngs))
   console.log(`${name}: ${writePng(name, make())} bytes`);
 for (const [name, make] of Object.entries(jpgs))
   console.log(`${name}: ${writeJpg(name, make())} bytes`);
+
+// Install icons of the web app: the mark inside the maskable safe zone on a solid tile.
+function appIcon(size) {
+  const cv = new Canvas(size, size);
+  gradientBg(cv, [C.bg, C.panel], 0.8);
+  drawMark(cv, size / 2, size / 2, size * 0.55, 0.6);
+  return cv;
+}
+
+const iconDir = join(root, 'public/icons');
+mkdirSync(iconDir, { recursive: true });
+for (const size of [192, 512]) {
+  const buf = encodeIndexedPng(appIcon(size));
+  writeFileSync(join(iconDir, `app_icon_${size}.png`), buf);
+  console.log(`icons/app_icon_${size}.png: ${buf.length} bytes`);
+}
