@@ -1,0 +1,66 @@
+import { createVar, style } from '@vanilla-extract/css';
+import { textStyle } from '../../theme/app_theme';
+import { ladder } from '../../theme/breakpoints';
+import { Palette } from '../../theme/palette';
+import { h, r, sp, w } from '../../theme/scale';
+
+/** The arrow icon's side, by device class. */
+export const arrowSize = createVar();
+
+const entryText = textStyle('bodySmall', { color: Palette.white });
+
+export const trigger = style({
+  ...entryText,
+  display: 'flex',
+  alignItems: 'center',
+  gap: r(8),
+  width: '100%',
+  maxHeight: h(50),
+  padding: r(11),
+  margin: 0,
+  border: `1px solid ${Palette.white}`,
+  borderRadius: r(6),
+  background: Palette.dialog,
+  textAlign: 'start',
+  cursor: 'pointer',
+  ...ladder(
+    { fontSize: sp(20), vars: { [arrowSize]: h(26) } },
+    { fontSize: sp(16), vars: { [arrowSize]: h(22) } },
+    { fontSize: sp(12), vars: { [arrowSize]: h(18) } },
+  ),
+});
+
+export const value = style({
+  flex: 1,
+  minWidth: 0,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+  selectors: {
+    [`${trigger}[data-placeholder] &`]: { color: Palette.border },
+  },
+});
+
+export const arrow = style({ display: 'flex', flexShrink: 0 });
+
+export const content = style({
+  zIndex: 1000,
+  width: 'var(--radix-select-trigger-width)',
+  overflow: 'hidden',
+  border: `1px solid ${Palette.transparent}`,
+  borderRadius: r(10),
+  background: Palette.dialog,
+  boxShadow: '0 4px 12px rgba(0, 0, 0, 0.4)',
+});
+
+export const item = style({
+  ...entryText,
+  ...ladder({ fontSize: sp(20) }, { fontSize: sp(16) }, { fontSize: sp(12) }),
+  padding: `${h(15)} ${w(15)} 0`,
+  cursor: 'pointer',
+  userSelect: 'none',
+  outlineOffset: -2,
+  selectors: {
+    '&:last-child': { paddingBottom: h(15) },
+  },
+});

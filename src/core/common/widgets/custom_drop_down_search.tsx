@@ -1,0 +1,94 @@
+import * as Select from '@radix-ui/react-select';
+import { useState } from 'react';
+import { Palette } from '../../theme/palette';
+import { h, hPx } from '../../theme/scale';
+import { AssetIcon } from './asset_icon';
+import * as styles from './custom_drop_down_search.css';
+
+export interface CustomDropDownSearchProps {
+  /** The entries, offered in this order. */
+  items: string[];
+  hintText?: string;
+  /** The entry shown as selected; a later change of this prop replaces the user's choice. */
+  selectedItem?: string;
+  onChanged?: (item: string) => void;
+  /** The field's border in every state; white (grey when disabled) when absent. */
+  fieldBorderColor?: string;
+  menuBorderColor?: string;
+  /** Number = CSS pixels; string = any CSS length. */
+  menuMaxHeight?: number | string;
+  /** Accessible name when the field has a caption; otherwise the hint names it. */
+  label?: string;
+}
+
+const cssLength = (x: number | string) => (typeof x === 'number' ? `${x}px` : x);
+
+/** A drop-down list of texts that opens its menu just below the field. */
+export function CustomDropDownSearch({
+  items,
+  hintText,
+  selectedItem,
+  onChanged,
+  fieldBorderColor,
+  menuBorderColor = Palette.transparent,
+  menuMaxHeight = h(200),
+  label,
+}: CustomDropDownSearchProps) {
+  const [selected, setSelected] = useState(selectedItem);
+  const [shownProp, setShownProp] = useState(selectedItem);
+  if (shownProp !== selectedItem) {
+    setShownProp(selectedItem);
+    setSelected(selectedItem);
+  }
+
+  // Entries are keyed by position: Radix refuses an empty value, and texts may repeat.
+  const index = selected === undefined ? -1 : items.indexOf(selected);
+  const choose = (value: string) => {
+    const item = items[Number(value)];
+    if (item === undefined) return;
+    setSelected(item);
+    onChanged?.(item);
+  };
+
+  return (
+    <Select.Root value={index >= 0 ? String(index) : ''} onValueChange={choose}>
+      <Select.Trigger
+        className={styles.trigger}
+        aria-label={label ?? hintText}
+        style={{ borderColor: fieldBorderColor }}
+      >
+        <span className={styles.value}>
+          <Select.Value placeholder={hintText} />
+        </span>
+        <Select.Icon className={styles.arrow}>
+          <AssetIcon
+            src="assets/icons/key_board_arrow_down.svg"
+            width={styles.arrowSize}
+            color={Palette.white}
+          />
+        </Select.Icon>
+      </Select.Trigger>
+      <Select.Portal>
+        <Select.Content
+          className={styles.content}
+          position="popper"
+          side="bottom"
+          sideOffset={hPx(10)}
+          style={{
+            borderColor: menuBorderColor,
+            maxHeight: `min(${cssLength(menuMaxHeight)}, var(--radix-select-content-available-height))`,
+          }}
+        >
+          <Select.Viewport>
+            {items.map((item, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: entries are identified by position
+              <Select.Item key={i} value={String(i)} className={styles.item}>
+                <Select.ItemText>{item}</Select.ItemText>
+              </Select.Item>
+            ))}
+          </Select.Viewport>
+        </Select.Content>
+      </Select.Portal>
+    </Select.Root>
+  );
+}
