@@ -1,10 +1,175 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
+import { pickFiles } from '../../../core/utils/pick_files';
+import {
+  createFileImageModel,
+  type FileImageModel,
+  releaseFileImageModel,
+} from '../model/file_image_model';
+import { firstOfMonth, stepDays } from './date_steps';
+import { formatTime } from './format_time';
 
-export type ShowProjectState = Record<string, never>;
+/** The file kinds the attachment chooser offers. */
+export const IMAGE_EXTENSIONS = ['gif', 'png', 'jpg', 'jpeg', 'svg'] as const;
+
+export interface TimelineAnimation {
+  readonly durationMs: number;
+  readonly easing: 'ease';
+}
+
+/** How the week timeline scrolls: 500 ms on an ease curve. */
+export const TIMELINE_ANIMATION: TimelineAnimation = { durationMs: 500, easing: 'ease' };
+
+/** The week view's date strip, as the controller drives it. */
+export interface TimelineScroller {
+  scrollToDate(date: Date, animation?: TimelineAnimation): void;
+}
+
+/** A month or day calendar whose shown date can be read and set from outside. */
+export interface CalendarDateController {
+  getDisplayDate(): Date;
+  /** Shows `date`; the calendar redraws itself. */
+  setDisplayDate(date: Date): void;
+}
+
+export type TimerHandle = ReturnType<typeof setInterval>;
+
+export interface ShowProjectState {
+  /** Files picked through `getImage`, in the order picked. */
+  readonly pickedFiles: readonly FileImageModel[];
+  /** Whether the counter bar shows; set by the callers of `startTimer` / `stopTimer`. */
+  readonly isTimerRunning: boolean;
+  /** Present exactly while the one-second ticker runs. */
+  readonly timer: TimerHandle | null;
+  /** Whole seconds counted so far; never reset. */
+  readonly elapsedSeconds: number;
+  readonly monthDate: Date;
+  readonly dayDate: Date;
+  readonly weekDate: Date;
+  /** The week timeline, once the calendar view has attached it. */
+  readonly datePickerController: TimelineScroller | null;
+  /** The explicit update signal: grows by one each time it is raised. */
+  readonly revision: number;
+
+  /** Raises the update signal. */
+  update(): void;
+  formatTime(seconds: number): string;
+  setTimerRunning(running: boolean): void;
+  startTimer(): void;
+  stopTimer(): void;
+  /** Opens the file chooser and appends what the user picks. */
+  getImage(): Promise<void>;
+  /** Removes one picked file and frees its object URL. */
+  removeFile(index: number): void;
+  goToNextDay(calendar: CalendarDateController): void;
+  goToPreviousDay(calendar: CalendarDateController): void;
+  goToNextWeek(): void;
+  goToPreviousWeek(): void;
+  goToNextMonth(calendar: CalendarDateController): void;
+  goToPreviousMonth(calendar: CalendarDateController): void;
+  setDatePickerController(scroller: TimelineScroller | null): void;
+}
 
 export type ShowProjectController = StoreApi<ShowProjectState>;
 
+export interface ShowProjectControllerOptions {
+  /** Milliseconds since the epoch; the counter is derived from it. */
+  now?: () => number;
+}
+
 /** Builds the controller and runs its set-up. */
-export function createShowProjectController(): ShowProjectController {
-  return createStore<ShowProjectState>()(() => ({}));
+export function createShowProjectController({
+  now = Date.now,
+}: ShowProjectControllerOptions = {}): ShowProjectController {
+  // The count comes from the clock, not from the number of ticks: browsers slow or stop timers
+  // in background tabs, and a tick counter would fall behind.
+  let countedBeforeStart = 0;
+  let startedAt: number | null = null;
+  const elapsed = () =>
+    countedBeforeStart + (startedAt === null ? 0 : Math.floor((now() - startedAt) / 1000));
+
+  return createStore<ShowProjectState>()((set, get) => {
+    const raise = (partial: Partial<ShowProjectState> = {}) =>
+      set((s) => ({ ...partial, revision: s.revision + 1 }));
+
+    const stepDay = (calendar: CalendarDateController, days: number) => {
+      const dayDate = stepDays(get().dayDate, days);
+      set({ dayDate });
+      calendar.setDisplayDate(dayDate);
+    };
+
+    const stepWeek = (weeks: number) => {
+      const weekDate = stepDays(get().weekDate, weeks * 7);
+      get().datePickerController?.scrollToDate(weekDate, TIMELINE_ANIMATION);
+      set({ weekDate });
+    };
+
+    const stepMonth = (calendar: CalendarDateController, months: number) => {
+      calendar.setDisplayDate(firstOfMonth(calendar.getDisplayDate(), months));
+      set({ monthDate: firstOfMonth(get().monthDate, months) });
+    };
+
+    const created = new Date(now());
+    return {
+      pickedFiles: [],
+      isTimerRunning: false,
+      timer: null,
+      elapsedSeconds: 0,
+      monthDate: created,
+      dayDate: new Date(created),
+      weekDate: new Date(created),
+      datePickerController: null,
+      revision: 0,
+
+      update: () => raise(),
+      formatTime,
+      setTimerRunning: (running) => set({ isTimerRunning: running }),
+
+      startTimer() {
+        if (get().timer !== null) return;
+        startedAt = now();
+        const timer = setInterval(() => raise({ elapsedSeconds: elapsed() }), 1000);
+        set({ timer });
+      },
+
+      stopTimer() {
+        const { timer } = get();
+        if (timer !== null) {
+          clearInterval(timer);
+          countedBeforeStart = elapsed();
+          startedAt = null;
+        }
+        raise({ timer: null, elapsedSeconds: countedBeforeStart });
+      },
+
+      async getImage() {
+        const files = await pickFiles({ extensions: IMAGE_EXTENSIONS, multiple: true });
+        if (files.length === 0) {
+          console.log('image not select');
+          return;
+        }
+        for (const file of files) {
+          const pickedFiles = [...get().pickedFiles, createFileImageModel(file)];
+          console.log(`image list = [${pickedFiles.map((f) => f.path).join(', ')}]`);
+          console.log(`name list = [${pickedFiles.map((f) => f.name).join(', ')}]`);
+          raise({ pickedFiles });
+        }
+      },
+
+      removeFile(index) {
+        const { pickedFiles } = get();
+        const removed = pickedFiles[index];
+        if (!removed) return;
+        releaseFileImageModel(removed);
+        raise({ pickedFiles: pickedFiles.filter((_, i) => i !== index) });
+      },
+
+      goToNextDay: (calendar) => stepDay(calendar, 1),
+      goToPreviousDay: (calendar) => stepDay(calendar, -1),
+      goToNextWeek: () => stepWeek(1),
+      goToPreviousWeek: () => stepWeek(-1),
+      goToNextMonth: (calendar) => stepMonth(calendar, 1),
+      goToPreviousMonth: (calendar) => stepMonth(calendar, -1),
+      setDatePickerController: (scroller) => set({ datePickerController: scroller }),
+    };
+  });
 }

@@ -1,0 +1,217 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pickFiles } from '../../../core/utils/pick_files';
+import {
+  type CalendarDateController,
+  createShowProjectController,
+  type TimelineScroller,
+} from './show_project_controller';
+
+vi.mock('../../../core/utils/pick_files', () => ({ pickFiles: vi.fn() }));
+
+/** A controller on a clock the test moves by hand, independent of the fake timers. */
+function setUp(start = new Date(2025, 0, 31, 10, 0).getTime()) {
+  let clock = start;
+  const controller = createShowProjectController({ now: () => clock });
+  const state = () => controller.getState();
+  const signals = vi.fn();
+  controller.subscribe((s, prev) => {
+    if (s.revision !== prev.revision) signals();
+  });
+  /** Moves the wall clock and the timers together, as a visible tab does. */
+  const run = (ms: number) => {
+    clock += ms;
+    vi.advanceTimersByTime(ms);
+  };
+  const jumpClock = (ms: number) => {
+    clock += ms;
+  };
+  const shown = () => state().formatTime(state().elapsedSeconds);
+  return { controller, state, signals, run, jumpClock, shown };
+}
+
+describe('the elapsed-time counter', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('counts seconds, raising the update signal once per tick', () => {
+    const { state, signals, run, shown } = setUp();
+    state().startTimer();
+    expect(state().timer).not.toBeNull();
+    run(3000);
+    expect(shown()).toBe('00:00:03');
+    expect(signals).toHaveBeenCalledTimes(3);
+  });
+
+  it('keeps the count on stop and continues from it on the next start', () => {
+    const { state, run, shown } = setUp();
+    state().startTimer();
+    run(2000);
+    state().stopTimer();
+    expect(state().timer).toBeNull();
+    expect(vi.getTimerCount()).toBe(0);
+    run(60_000);
+    expect(shown()).toBe('00:00:02');
+    state().startTimer();
+    run(3000);
+    expect(shown()).toBe('00:00:05');
+  });
+
+  it('a second start adds no second ticker and does not restart the count', () => {
+    const { state, signals, run, shown } = setUp();
+    state().startTimer();
+    run(2000);
+    state().startTimer();
+    expect(vi.getTimerCount()).toBe(1);
+    run(1000);
+    expect(shown()).toBe('00:00:03');
+    expect(signals).toHaveBeenCalledTimes(3);
+  });
+
+  it('follows the clock when ticks are held back, as in a background tab', () => {
+    const { state, run, jumpClock, shown } = setUp();
+    state().startTimer();
+    jumpClock(10 * 60_000 - 1000);
+    run(1000); // the one late tick
+    expect(shown()).toBe('00:10:00');
+  });
+
+  it('stopping while stopped only raises the update signal', () => {
+    const { state, signals, shown } = setUp();
+    state().stopTimer();
+    expect(signals).toHaveBeenCalledTimes(1);
+    expect(shown()).toBe('00:00:00');
+  });
+
+  it('leaves isTimerRunning to its callers', () => {
+    const { state } = setUp();
+    state().startTimer();
+    expect(state().isTimerRunning).toBe(false);
+    state().setTimerRunning(true);
+    state().stopTimer();
+    expect(state().isTimerRunning).toBe(true);
+  });
+});
+
+describe('picked files', () => {
+  const files = ['a.png', 'b.jpg', 'c.svg'].map((name) => new File(['x'], name));
+  let urls: string[];
+
+  beforeEach(() => {
+    urls = [];
+    let n = 0;
+    vi.spyOn(URL, 'createObjectURL').mockImplementation(() => {
+      const url = `blob:test/${++n}`;
+      urls.push(url);
+      return url;
+    });
+    vi.spyOn(URL, 'revokeObjectURL').mockImplementation((url) => {
+      urls = urls.filter((u) => u !== url);
+    });
+  });
+
+  it('asks for several images and appends one record per file, in order', async () => {
+    vi.mocked(pickFiles).mockResolvedValue(files);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { state, signals } = setUp();
+    await state().getImage();
+    expect(pickFiles).toHaveBeenCalledWith({
+      extensions: ['gif', 'png', 'jpg', 'jpeg', 'svg'],
+      multiple: true,
+    });
+    expect(state().pickedFiles.map((f) => [f.name, f.file, f.path])).toEqual([
+      ['a.png', files[0], 'blob:test/1'],
+      ['b.jpg', files[1], 'blob:test/2'],
+      ['c.svg', files[2], 'blob:test/3'],
+    ]);
+    expect(signals).toHaveBeenCalledTimes(3);
+    expect(log).toHaveBeenLastCalledWith('name list = [a.png, b.jpg, c.svg]');
+  });
+
+  it('a cancelled pick changes nothing and logs "image not select"', async () => {
+    vi.mocked(pickFiles).mockResolvedValue([]);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { state, signals } = setUp();
+    await state().getImage();
+    expect(log.mock.calls).toEqual([['image not select']]);
+    expect(state().pickedFiles).toEqual([]);
+    expect(signals).not.toHaveBeenCalled();
+  });
+
+  it('removing an entry frees its object URL and keeps the others', async () => {
+    vi.mocked(pickFiles).mockResolvedValue(files);
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { state } = setUp();
+    await state().getImage();
+    state().removeFile(1);
+    state().removeFile(7);
+    expect(state().pickedFiles.map((f) => f.name)).toEqual(['a.png', 'c.svg']);
+    expect(urls).toEqual(['blob:test/1', 'blob:test/3']);
+  });
+});
+
+function fakeCalendar(date: Date): CalendarDateController & { shown: Date } {
+  return {
+    shown: date,
+    getDisplayDate() {
+      return this.shown;
+    },
+    setDisplayDate(d) {
+      this.shown = d;
+    },
+  };
+}
+
+describe('calendar dates', () => {
+  it('start at the moment of creation', () => {
+    const start = new Date(2025, 5, 3, 9, 15);
+    const { state } = setUp(start.getTime());
+    expect([state().monthDate, state().weekDate, state().dayDate]).toEqual([start, start, start]);
+  });
+
+  it.each([
+    ['next from 31 January', 'goToNextMonth', new Date(2025, 0, 31, 10), new Date(2025, 1, 1)],
+    ['back from January', 'goToPreviousMonth', new Date(2025, 0, 15, 10), new Date(2024, 11, 1)],
+    ['next from December', 'goToNextMonth', new Date(2024, 11, 20), new Date(2025, 0, 1)],
+  ] as const)('month step %s', (_name, step, from, to) => {
+    const { state } = setUp(from.getTime());
+    const calendar = fakeCalendar(from);
+    state()[step](calendar);
+    expect(calendar.shown).toEqual(to);
+    expect(state().monthDate).toEqual(to);
+  });
+
+  it('the month step follows the calendar when it was swiped elsewhere', () => {
+    const { state } = setUp(new Date(2025, 0, 31).getTime());
+    const calendar = fakeCalendar(new Date(2025, 6, 10));
+    state().goToNextMonth(calendar);
+    expect(calendar.shown).toEqual(new Date(2025, 7, 1));
+    expect(state().monthDate).toEqual(new Date(2025, 1, 1));
+  });
+
+  it('day steps move 24 hours and show the new date', () => {
+    const start = new Date(2025, 0, 31, 10, 0);
+    const { state } = setUp(start.getTime());
+    const calendar = fakeCalendar(start);
+    state().goToNextDay(calendar);
+    expect(state().dayDate).toEqual(new Date(2025, 1, 1, 10, 0));
+    expect(calendar.shown).toEqual(state().dayDate);
+    state().goToPreviousDay(calendar);
+    state().goToPreviousDay(calendar);
+    expect(calendar.shown).toEqual(new Date(2025, 0, 30, 10, 0));
+  });
+
+  it('week steps scroll the attached timeline to the new date, then store it', () => {
+    const start = new Date(2025, 0, 31, 10, 0);
+    const { state } = setUp(start.getTime());
+    state().goToNextWeek(); // nothing attached yet: no failure
+    const scroller: TimelineScroller = { scrollToDate: vi.fn() };
+    state().setDatePickerController(scroller);
+    state().goToPreviousWeek();
+    state().goToPreviousWeek();
+    expect(scroller.scrollToDate).toHaveBeenLastCalledWith(new Date(2025, 0, 24, 10, 0), {
+      durationMs: 500,
+      easing: 'ease',
+    });
+    expect(state().weekDate).toEqual(new Date(2025, 0, 24, 10, 0));
+  });
+});
