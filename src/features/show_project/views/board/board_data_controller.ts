@@ -1,0 +1,55 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
+import {
+  type AddResult,
+  addCard,
+  addColumn,
+  type Board,
+  type BoardPosition,
+  moveCard,
+  moveColumn,
+  sampleBoard,
+} from './board_model';
+
+export interface BoardMoveListeners {
+  onMoveColumn(from: number, to: number): void;
+  onMoveCardInColumn(from: BoardPosition, to: BoardPosition): void;
+  onMoveCardToColumn(from: BoardPosition, to: BoardPosition): void;
+}
+
+export interface BoardDataState {
+  readonly columns: Board;
+  addCard(columnId: string, title: string): AddResult;
+  addColumn(name: string): AddResult;
+  moveColumn(from: number, to: number): void;
+  moveCard(from: BoardPosition, to: BoardPosition): void;
+}
+
+export type BoardDataController = StoreApi<BoardDataState>;
+
+/** The board's columns and cards for one showing of the board, starting from the sample data. */
+export function createBoardDataController(listeners: BoardMoveListeners): BoardDataController {
+  return createStore<BoardDataState>()((set, get) => {
+    const apply = (result: AddResult) => {
+      if (result.ok) set({ columns: result.board });
+      return result;
+    };
+    return {
+      columns: sampleBoard(),
+      addCard: (columnId, title) => apply(addCard(get().columns, columnId, title)),
+      addColumn: (name) => apply(addColumn(get().columns, name)),
+      moveColumn(from, to) {
+        const next = moveColumn(get().columns, from, to);
+        if (!next) return;
+        set({ columns: next });
+        listeners.onMoveColumn(from, to);
+      },
+      moveCard(from, to) {
+        const next = moveCard(get().columns, from, to);
+        if (!next) return;
+        set({ columns: next });
+        if (from.columnId === to.columnId) listeners.onMoveCardInColumn(from, to);
+        else listeners.onMoveCardToColumn(from, to);
+      },
+    };
+  });
+}

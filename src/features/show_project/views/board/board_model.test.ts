@@ -1,0 +1,146 @@
+import { describe, expect, it } from 'vitest';
+import {
+  addCard,
+  addColumn,
+  type Board,
+  cardMoveLine,
+  columnMoveLine,
+  countBadgeText,
+  DUPLICATE_LIST_MESSAGE,
+  DUPLICATE_TASK_MESSAGE,
+  moveCard,
+  moveColumn,
+  sampleBoard,
+} from './board_model';
+
+const titles = (board: Board, columnId: string) =>
+  board.find((c) => c.id === columnId)?.items.map((i) => i.title);
+
+describe('sampleBoard', () => {
+  it('starts with three columns and nine cards, badges 2/2, 2/6, 2/1', () => {
+    const board = sampleBoard();
+    expect(board.map((c) => [c.id, c.name, countBadgeText(c)])).toEqual([
+      ['To Do', 'To Do', '2/2'],
+      ['Main Board', 'Main Board', '2/6'],
+      ['Board', 'Board', '2/1'],
+    ]);
+    expect(titles(board, 'To Do')).toEqual(['Revamp Login Screen', 'API Optimization']);
+    expect(board.flatMap((c) => c.items).every((i) => i.draggable)).toBe(true);
+  });
+});
+
+describe('addCard', () => {
+  it('puts the card last in its column, with the title as typed', () => {
+    const before = sampleBoard();
+    const result = addCard(before, 'To Do', '  Write docs ');
+    if (!result.ok) throw new Error('expected the card to be added');
+    expect(titles(before, 'To Do')).toHaveLength(2);
+    expect(titles(result.board, 'To Do')).toEqual([
+      'Revamp Login Screen',
+      'API Optimization',
+      '  Write docs ',
+    ]);
+    expect(countBadgeText(result.board[0] as Board[number])).toBe('2/3');
+  });
+
+  it('accepts a title that another column already has', () => {
+    const result = addCard(sampleBoard(), 'Board', 'API Optimization');
+    expect(result.ok).toBe(true);
+  });
+
+  it.each([
+    ['an empty title', '', undefined],
+    ['a blank title', ' \t ', undefined],
+    ['a title already in the column', 'API Optimization', DUPLICATE_TASK_MESSAGE],
+  ])('refuses %s', (_, title, error) => {
+    const board = sampleBoard();
+    expect(addCard(board, 'To Do', title)).toEqual({ ok: false, error });
+  });
+});
+
+describe('addColumn', () => {
+  it('adds an empty draggable column after the last one', () => {
+    const result = addColumn(sampleBoard(), 'Done');
+    if (!result.ok) throw new Error('expected the column to be added');
+    expect(result.board.map((c) => c.id)).toEqual(['To Do', 'Main Board', 'Board', 'Done']);
+    expect(result.board[3]).toEqual({ id: 'Done', name: 'Done', items: [], draggable: true });
+  });
+
+  it.each([
+    ['an empty name', '', undefined],
+    ['a blank name', '   ', undefined],
+    ['an existing name', 'Main Board', DUPLICATE_LIST_MESSAGE],
+  ])('refuses %s', (_, name, error) => {
+    expect(addColumn(sampleBoard(), name)).toEqual({ ok: false, error });
+  });
+});
+
+describe('moveColumn', () => {
+  it('moves "Board" to the first place', () => {
+    const board = moveColumn(sampleBoard(), 2, 0);
+    expect(board?.map((c) => c.id)).toEqual(['Board', 'To Do', 'Main Board']);
+    expect(columnMoveLine(2, 0)).toBe('Move item from 2 to 0');
+  });
+
+  it.each([
+    [1, 1],
+    [5, 0],
+    [0, 3],
+  ])('does nothing from %i to %i', (from, to) => {
+    expect(moveColumn(sampleBoard(), from, to)).toBeNull();
+  });
+});
+
+describe('moveCard', () => {
+  it('reorders within a column', () => {
+    const from = { columnId: 'To Do', index: 1 };
+    const to = { columnId: 'To Do', index: 0 };
+    const board = moveCard(sampleBoard(), from, to);
+    expect(titles(board as Board, 'To Do')).toEqual(['API Optimization', 'Revamp Login Screen']);
+    expect(cardMoveLine(from, to)).toBe('Move To Do:1 to To Do:0');
+  });
+
+  it('moves a card to another column, keeping the card itself', () => {
+    const before = sampleBoard();
+    const card = before[0]?.items[0];
+    const from = { columnId: 'To Do', index: 0 };
+    const to = { columnId: 'Board', index: 1 };
+    const board = moveCard(before, from, to) as Board;
+    expect(titles(board, 'To Do')).toEqual(['API Optimization']);
+    expect(titles(board, 'Board')).toEqual(['Process Improvement Plan', 'Revamp Login Screen']);
+    expect(board[2]?.items[1]).toBe(card);
+    expect(cardMoveLine(from, to)).toBe('Move To Do:0 to Board:1');
+  });
+
+  it('moves a card into an empty column', () => {
+    const withEmpty = addColumn(sampleBoard(), 'Done');
+    if (!withEmpty.ok) throw new Error('expected the column to be added');
+    const board = moveCard(
+      withEmpty.board,
+      { columnId: 'Board', index: 0 },
+      { columnId: 'Done', index: 0 },
+    );
+    expect(titles(board as Board, 'Done')).toEqual(['Process Improvement Plan']);
+    expect(titles(board as Board, 'Board')).toEqual([]);
+  });
+
+  it('refuses a card whose title the target column already has', () => {
+    const added = addCard(sampleBoard(), 'Board', 'API Optimization');
+    if (!added.ok) throw new Error('expected the card to be added');
+    const board = moveCard(
+      added.board,
+      { columnId: 'To Do', index: 1 },
+      { columnId: 'Board', index: 0 },
+    );
+    expect(board).toBeNull();
+  });
+
+  it.each([
+    ['its own place', { columnId: 'To Do', index: 0 }, { columnId: 'To Do', index: 0 }],
+    ['a missing card', { columnId: 'To Do', index: 7 }, { columnId: 'Board', index: 0 }],
+    ['a missing column', { columnId: 'To Do', index: 0 }, { columnId: 'Nowhere', index: 0 }],
+    ['past the end', { columnId: 'To Do', index: 0 }, { columnId: 'Board', index: 5 }],
+  ])('does nothing for %s', (_, from, to) => {
+    expect(moveCard(sampleBoard(), from, to)).toBeNull();
+  });
+});
