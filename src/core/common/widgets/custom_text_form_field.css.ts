@@ -1,0 +1,74 @@
+import { style } from '@vanilla-extract/css';
+import { textStyle } from '../../theme/app_theme';
+import { ladder } from '../../theme/breakpoints';
+import { Palette } from '../../theme/palette';
+import { h, r, sp, w } from '../../theme/scale';
+
+const fontSize = ladder({ fontSize: sp(26) }, { fontSize: sp(18) }, { fontSize: sp(14) });
+
+export const root = style({ display: 'flex', flexDirection: 'column', minWidth: 0 });
+
+export const box = style({
+  display: 'flex',
+  alignItems: 'center',
+  minWidth: 0,
+  border: `1px solid ${Palette.border}`,
+  borderRadius: r(10),
+  background: 'transparent',
+  selectors: {
+    '&:focus-within': { borderColor: Palette.white },
+    '&[data-error], &[data-error]:focus-within': { borderColor: Palette.error },
+  },
+});
+
+export const input = style([
+  {
+    ...textStyle('labelMedium', { color: Palette.white, fontWeight: 400 }),
+    flex: 1,
+    minWidth: 0,
+    margin: 0,
+    padding: `${h(20)} ${w(20)}`,
+    border: 'none',
+    outline: 'none',
+    background: 'transparent',
+    caretColor: Palette.white,
+    textOverflow: 'ellipsis',
+    '::placeholder': {
+      ...textStyle('bodyMedium', { color: Palette.border, fontWeight: 400 }),
+      fontSize: 'inherit',
+      opacity: 1,
+    },
+    selectors: {
+      '&[readonly]': { cursor: 'default' },
+    },
+  },
+  fontSize,
+]);
+
+export const withPrefix = style({ paddingLeft: 0 });
+export const withSuffix = style({ paddingRight: 0 });
+
+// The icon slots keep a finger-sized square, like the platform's decorations.
+export const icon = style({
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  flexShrink: 0,
+  minWidth: 48,
+  minHeight: 48,
+  color: Palette.border,
+});
+
+export const error = style([
+  {
+    ...textStyle('bodyMedium', { color: Palette.error, fontWeight: 400 }),
+    margin: 0,
+    paddingTop: 8,
+    paddingInline: w(20),
+    display: '-webkit-box',
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+  },
+  fontSize,
+]);

@@ -1,0 +1,18 @@
+import { style } from '@vanilla-extract/css';
+import { Palette } from '../../theme/palette';
+import { h } from '../../theme/scale';
+
+export const button = style({
+  display: 'grid',
+  placeItems: 'center',
+  width: 44,
+  height: 44,
+  padding: 0,
+  border: 'none',
+  borderRadius: '50%',
+  background: 'none',
+  color: Palette.border,
+  cursor: 'pointer',
+});
+
+export const icon = style({ width: h(24), height: h(24) });
