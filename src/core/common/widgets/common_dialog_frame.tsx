@@ -1,0 +1,63 @@
+import * as Dialog from '@radix-ui/react-dialog';
+import type { ReactNode } from 'react';
+import { useNavigator, useOverlayEntry } from '../../routes/navigator_context';
+import { w } from '../../theme/scale';
+import * as styles from './common_dialog_frame.css';
+import { CustomDialogRowWidget } from './custom_dialog_row_widget';
+
+export interface CommonDialogFrameProps {
+  /** Shown in the header row; names the dialog. */
+  title: string;
+  showBack?: boolean;
+  /** Backdrop blur in CSS pixels. */
+  blur?: number;
+  /** Space to the window's left and right edges, in design units (scaled by `w`). */
+  inset?: number;
+  children?: ReactNode;
+  /** Added to the panel. */
+  className?: string;
+  role?: 'dialog' | 'alertdialog';
+}
+
+/** The shared dialog: a bordered panel on a blurred backdrop, headed by its title row. */
+export function CommonDialogFrame({
+  title,
+  showBack = false,
+  blur = 5,
+  inset = 20,
+  children,
+  className,
+  role = 'dialog',
+}: CommonDialogFrameProps) {
+  const navigator = useNavigator();
+  const dismissible = useOverlayEntry()?.dismissible !== false;
+  const keepOpen = (e: Event) => {
+    if (!dismissible) e.preventDefault();
+  };
+  const backdrop = `blur(${blur}px)`;
+  return (
+    <Dialog.Root open modal onOpenChange={(open) => open || navigator.maybePop()}>
+      <Dialog.Portal>
+        <Dialog.Overlay
+          className={styles.overlay}
+          style={{
+            backdropFilter: backdrop,
+            WebkitBackdropFilter: backdrop,
+            paddingInline: w(inset),
+          }}
+        >
+          <Dialog.Content
+            role={role}
+            aria-describedby={undefined}
+            className={className ? `${styles.panel} ${className}` : styles.panel}
+            onEscapeKeyDown={keepOpen}
+            onInteractOutside={keepOpen}
+          >
+            <CustomDialogRowWidget title={title} showBack={showBack} />
+            {children}
+          </Dialog.Content>
+        </Dialog.Overlay>
+      </Dialog.Portal>
+    </Dialog.Root>
+  );
+}

@@ -1,0 +1,70 @@
+import * as DropdownMenu from '@radix-ui/react-dropdown-menu';
+import type { CSSProperties } from 'react';
+import { AssetIcon } from './asset_icon';
+import * as styles from './custom_pop_menu.css';
+
+export interface PopMenuItem {
+  text: string;
+  onSelect?: () => void;
+}
+
+export interface CustomPopMenuProps {
+  /** The entries shown every time the menu opens. */
+  items: readonly PopMenuItem[];
+  /** Path of the button's vector icon. */
+  icon: string;
+  /** CSS lengths; each defaults to its own ladder. */
+  width?: string;
+  height?: string;
+  iconWidth?: string;
+  iconHeight?: string;
+  /** CSS padding. */
+  contentInsets?: string;
+  backgroundColor?: string;
+  label?: string;
+}
+
+/** An icon button that opens a pop-up menu directly under itself. */
+export function CustomPopMenu({
+  items,
+  icon,
+  width,
+  height,
+  iconWidth,
+  iconHeight,
+  contentInsets,
+  backgroundColor,
+  label = 'More options',
+}: CustomPopMenuProps) {
+  const box: CSSProperties = { width, height, padding: contentInsets, background: backgroundColor };
+  return (
+    <DropdownMenu.Root>
+      <DropdownMenu.Trigger className={styles.trigger} style={box} aria-label={label}>
+        <span className={styles.icon} style={{ width: iconWidth, height: iconHeight }}>
+          <AssetIcon src={icon} width="100%" height="100%" />
+        </span>
+      </DropdownMenu.Trigger>
+      <DropdownMenu.Portal>
+        <DropdownMenu.Content
+          className={styles.menu}
+          side="bottom"
+          align="start"
+          sideOffset={0}
+          collisionPadding={8}
+        >
+          {items.map((item, i) => (
+            <DropdownMenu.Item
+              // Entries may share a text; their place is what tells them apart.
+              // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed for each opening
+              key={i}
+              className={styles.item}
+              onSelect={item.onSelect}
+            >
+              {item.text}
+            </DropdownMenu.Item>
+          ))}
+        </DropdownMenu.Content>
+      </DropdownMenu.Portal>
+    </DropdownMenu.Root>
+  );
+}
