@@ -58,3 +58,9 @@ export const item = style({
     '&[data-highlighted]': { background: 'rgba(255, 255, 255, 0.08)' },
   },
 });
+
+export const itemIcon = style({
+  display: 'flex',
+  marginInlineStart: 'auto',
+  paddingInlineStart: 12,
+});

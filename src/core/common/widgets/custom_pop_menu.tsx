@@ -6,6 +6,8 @@ import * as styles from './custom_pop_menu.css';
 export interface PopMenuItem {
   text: string;
   onSelect?: () => void;
+  /** Path of an icon shown at the entry's far end. */
+  icon?: string;
 }
 
 export interface CustomPopMenuProps {
@@ -22,6 +24,9 @@ export interface CustomPopMenuProps {
   contentInsets?: string;
   backgroundColor?: string;
   label?: string;
+  /** CSS lengths for the entries' text and icons (the menu is portalled: no local variables). */
+  itemFontSize?: string;
+  itemIconSize?: string;
 }
 
 /** An icon button that opens a pop-up menu directly under itself. */
@@ -35,6 +40,8 @@ export function CustomPopMenu({
   contentInsets,
   backgroundColor,
   label = 'More options',
+  itemFontSize,
+  itemIconSize = '24px',
 }: CustomPopMenuProps) {
   const box: CSSProperties = { width, height, padding: contentInsets, background: backgroundColor };
   return (
@@ -58,9 +65,15 @@ export function CustomPopMenu({
               // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed for each opening
               key={i}
               className={styles.item}
+              style={itemFontSize ? { fontSize: itemFontSize } : undefined}
               onSelect={item.onSelect}
             >
               {item.text}
+              {item.icon && (
+                <span className={styles.itemIcon}>
+                  <AssetIcon src={item.icon} width={itemIconSize} />
+                </span>
+              )}
             </DropdownMenu.Item>
           ))}
         </DropdownMenu.Content>
