@@ -59,8 +59,12 @@ export const item = style({
   padding: `${h(15)} ${w(15)} 0`,
   cursor: 'pointer',
   userSelect: 'none',
-  outlineOffset: -2,
+  outline: 'none',
   selectors: {
+    [`${content}[data-keyboard] &:focus-visible`]: {
+      outline: `2px solid ${Palette.accent}`,
+      outlineOffset: -2,
+    },
     '&:last-child': { paddingBottom: h(15) },
   },
 });

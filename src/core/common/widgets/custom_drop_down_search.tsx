@@ -35,6 +35,8 @@ export function CustomDropDownSearch({
   label,
 }: CustomDropDownSearchProps) {
   const [selected, setSelected] = useState(selectedItem);
+  // Entries show the focus ring only to keyboard users: taps get no highlight.
+  const [keyboard, setKeyboard] = useState(false);
   const [shownProp, setShownProp] = useState(selectedItem);
   if (shownProp !== selectedItem) {
     setShownProp(selectedItem);
@@ -56,6 +58,8 @@ export function CustomDropDownSearch({
         className={styles.trigger}
         aria-label={label ?? hintText}
         style={{ borderColor: fieldBorderColor }}
+        onPointerDown={() => setKeyboard(false)}
+        onKeyDown={() => setKeyboard(true)}
       >
         <span className={styles.value}>
           <Select.Value placeholder={hintText} />
@@ -71,6 +75,9 @@ export function CustomDropDownSearch({
       <Select.Portal>
         <Select.Content
           className={styles.content}
+          data-keyboard={keyboard || undefined}
+          onKeyDown={() => setKeyboard(true)}
+          onPointerMove={() => setKeyboard(false)}
           position="popper"
           side="bottom"
           sideOffset={hPx(10)}
