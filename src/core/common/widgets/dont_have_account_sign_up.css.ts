@@ -1,0 +1,24 @@
+import { style } from '@vanilla-extract/css';
+import { textStyle } from '../../theme/app_theme';
+import { ladder } from '../../theme/breakpoints';
+import { Palette } from '../../theme/palette';
+import { sp } from '../../theme/scale';
+
+export const line = style([
+  {
+    ...textStyle('bodyLarge', { fontWeight: 400, color: Palette.white }),
+    margin: 0,
+    textAlign: 'center',
+  },
+  ladder({ fontSize: sp(28) }, { fontSize: sp(24) }, { fontSize: sp(18) }),
+]);
+
+export const link = style({
+  display: 'inline',
+  padding: 0,
+  border: 'none',
+  background: 'none',
+  font: 'inherit',
+  color: Palette.accent,
+  cursor: 'pointer',
+});

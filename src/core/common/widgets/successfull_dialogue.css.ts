@@ -1,0 +1,37 @@
+import { style } from '@vanilla-extract/css';
+import { ladder } from '../../theme/breakpoints';
+import { h, w } from '../../theme/scale';
+
+export const overlay = style({
+  position: 'fixed',
+  inset: 0,
+  zIndex: 50,
+  display: 'grid',
+  placeItems: 'center',
+  background: 'rgba(0, 0, 0, 0.54)',
+  backdropFilter: 'blur(5px)',
+  WebkitBackdropFilter: 'blur(5px)',
+});
+
+export const surface = style({ background: 'transparent', outline: 'none' });
+
+export const animation = style([
+  { display: 'flex' },
+  ladder(
+    { width: w(476), height: w(427) },
+    { width: w(316), height: h(285) },
+    { width: w(316), height: h(285) },
+  ),
+]);
+
+export const hidden = style({
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  margin: -1,
+  padding: 0,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+});

@@ -1,0 +1,63 @@
+import * as Dialog from '@radix-ui/react-dialog';
+import { useEffect, useRef } from 'react';
+import type { StackNavigator } from '../../routes/navigator';
+import { useNavigator, useOverlayEntry } from '../../routes/navigator_context';
+import { LoadingAssetWidget } from './loading_asset_widget';
+import * as styles from './successfull_dialogue.css';
+
+const HOME_DELAY_MS = 3000;
+
+/** The success animation on a blurred backdrop; goes home 3 s after it is first shown. */
+export function SuccessFullDialogue() {
+  const navigator = useNavigator();
+  const dismissible = useOverlayEntry()?.dismissible !== false;
+  const mounted = useRef(false);
+  const started = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (!started.current) {
+      started.current = true;
+      // Not cancelled on removal; a dialog that is gone by then simply does not navigate.
+      setTimeout(() => {
+        if (mounted.current) navigator.go('HomeScreen');
+      }, HOME_DELAY_MS);
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, [navigator]);
+
+  const keepOpen = (e: Event) => {
+    if (!dismissible) e.preventDefault();
+  };
+  return (
+    <Dialog.Root open modal onOpenChange={(open) => open || navigator.maybePop()}>
+      <Dialog.Portal>
+        <Dialog.Overlay className={styles.overlay}>
+          <Dialog.Content
+            role="alertdialog"
+            aria-describedby={undefined}
+            className={styles.surface}
+            onEscapeKeyDown={keepOpen}
+            onInteractOutside={keepOpen}
+          >
+            <Dialog.Title className={styles.hidden}>Success</Dialog.Title>
+            <div className={styles.animation}>
+              <LoadingAssetWidget
+                asset="assets/animation/success_animation.json"
+                width="100%"
+                height="100%"
+              />
+            </div>
+          </Dialog.Content>
+        </Dialog.Overlay>
+      </Dialog.Portal>
+    </Dialog.Root>
+  );
+}
+
+/** Shows the success dialog so that neither back nor an outside tap closes it. */
+export function showSuccessFullDialogue(navigator: StackNavigator): Promise<unknown> {
+  return navigator.showDialog(() => <SuccessFullDialogue />, { dismissible: false });
+}
