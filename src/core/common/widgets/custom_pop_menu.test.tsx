@@ -1,0 +1,72 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { AlreadyHaveAccountSignIn } from './already_have_account_sign_in';
+import { CustomPopMenu } from './custom_pop_menu';
+import { DontHaveAccountSignUp } from './dont_have_account_sign_up';
+
+beforeAll(() => {
+  // The menu measures itself; jsdom has no layout.
+  globalThis.ResizeObserver ??= class {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  } as unknown as typeof ResizeObserver;
+});
+
+describe('CustomPopMenu', () => {
+  it('opens a menu of its items under "More options" and runs the chosen one', async () => {
+    const archive = vi.fn();
+    render(
+      <CustomPopMenu
+        icon="assets/icons/pop_vert_icon.svg"
+        items={[{ text: 'Archive', onSelect: archive }, { text: 'Delete' }]}
+      />,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'More options' }));
+    const menu = screen.getByRole('menu');
+    expect(
+      Array.from(menu.querySelectorAll('[role=menuitem]')).map((item) => item.textContent),
+    ).toEqual(['Archive', 'Delete']);
+    await userEvent.click(screen.getByRole('menuitem', { name: 'Archive' }));
+    expect(archive).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('menu')).toBeNull();
+    // An entry without an action just closes the menu.
+    await userEvent.click(screen.getByRole('button', { name: 'More options' }));
+    await userEvent.click(screen.getByRole('menuitem', { name: 'Delete' }));
+    expect(screen.queryByRole('menu')).toBeNull();
+  });
+
+  it('keeps the default height when given only a width, and the reverse', () => {
+    const { rerender } = render(
+      <CustomPopMenu icon="assets/icons/pop_horiz_icon.svg" items={[]} width="40px" />,
+    );
+    let button = screen.getByRole('button', { name: 'More options' });
+    expect(button.style.width).toBe('40px');
+    expect(button.style.height).toBe('');
+    rerender(<CustomPopMenu icon="assets/icons/pop_horiz_icon.svg" items={[]} height="40px" />);
+    button = screen.getByRole('button', { name: 'More options' });
+    expect(button.style.width).toBe('');
+    expect(button.style.height).toBe('40px');
+  });
+});
+
+describe('account links', () => {
+  it.each([
+    [
+      'AlreadyHaveAccountSignIn',
+      AlreadyHaveAccountSignIn,
+      'Already Have An Account? Sign In',
+      'Sign In',
+    ],
+    ['DontHaveAccountSignUp', DontHaveAccountSignUp, 'Don’t Have An Account? Sign Up', 'Sign Up'],
+  ])('%s reads "%s" and only its link word runs onTap', async (_, Link, line, word) => {
+    const onTap = vi.fn();
+    const { container } = render(<Link onTap={onTap} />);
+    expect(container).toHaveTextContent(line);
+    await userEvent.click(screen.getByText(line.replace(word, '').trim()));
+    expect(onTap).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole('button', { name: word }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
