@@ -1,0 +1,38 @@
+import { style } from '@vanilla-extract/css';
+import { Palette } from '../../theme/palette';
+import { h, r, w } from '../../theme/scale';
+
+export const overlay = style({
+  position: 'fixed',
+  inset: 0,
+  background: 'rgba(0, 0, 0, 0.54)',
+});
+
+export const content = style({
+  position: 'fixed',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  // Wide windows keep the sheet at a readable width, centred.
+  maxWidth: 640,
+  marginInline: 'auto',
+  display: 'flex',
+  flexDirection: 'column',
+  padding: `${h(20)} ${w(20)} calc(${h(20)} + env(safe-area-inset-bottom, 0px))`,
+  background: Palette.panel,
+  borderTopLeftRadius: r(20),
+  borderTopRightRadius: r(20),
+  outline: 'none',
+});
+
+export const hiddenTitle = style({
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  margin: -1,
+  padding: 0,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+});

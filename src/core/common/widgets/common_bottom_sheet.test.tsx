@@ -1,0 +1,72 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useRef } from 'react';
+import { describe, expect, it } from 'vitest';
+import { StackNavigator } from '../../routes/navigator';
+import { NavigatorContext } from '../../routes/navigator_context';
+import { NavigatorView, type ScreenTable } from '../../routes/navigator_view';
+import { ROUTES } from '../../routes/routes';
+import { CommonBottomSheet } from './common_bottom_sheet';
+
+const screens = Object.fromEntries(
+  ROUTES.map((r) => [r.name, () => <p>{r.name}</p>]),
+) as unknown as ScreenTable;
+
+function renderApp() {
+  const nav = new StackNavigator('/home-screen/show-project-screen');
+  render(
+    <NavigatorContext.Provider value={nav}>
+      <NavigatorView navigator={nav} screens={screens} />
+    </NavigatorContext.Provider>,
+  );
+  return nav;
+}
+
+function NameSheet({ focusField }: { focusField: boolean }) {
+  const field = useRef<HTMLInputElement>(null);
+  return (
+    <CommonBottomSheet title="Add A New List" initialFocus={focusField ? field : undefined}>
+      <input ref={field} aria-label="Name" />
+    </CommonBottomSheet>
+  );
+}
+
+function show(nav: StackNavigator, { dismissible = true, focusField = true } = {}) {
+  let result: Promise<unknown> | undefined;
+  act(() => {
+    result = nav.showBottomSheet(() => <NameSheet focusField={focusField} />, { dismissible });
+  });
+  return result;
+}
+
+describe('CommonBottomSheet', () => {
+  it('is a dialog named by its title, with the asked-for field focused', () => {
+    const nav = renderApp();
+    show(nav);
+    const sheet = screen.getByRole('dialog', { name: 'Add A New List' });
+    expect(screen.getByRole('textbox', { name: 'Name' })).toHaveFocus();
+    expect(sheet).toContainElement(screen.getByRole('textbox', { name: 'Name' }));
+  });
+
+  it('holds the focus itself when no field is asked for', () => {
+    const nav = renderApp();
+    show(nav, { focusField: false });
+    expect(screen.getByRole('dialog', { name: 'Add A New List' })).toHaveFocus();
+  });
+
+  it('pops its navigator entry on Escape', async () => {
+    const nav = renderApp();
+    const result = show(nav);
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(nav.top.kind).toBe('page');
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('stays on Escape when its entry may not be dismissed', () => {
+    const nav = renderApp();
+    show(nav, { dismissible: false });
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    expect(screen.getByRole('dialog', { name: 'Add A New List' })).toBeInTheDocument();
+    expect(nav.top.kind).toBe('sheet');
+  });
+});

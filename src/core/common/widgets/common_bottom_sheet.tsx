@@ -1,0 +1,56 @@
+import type { ReactNode, RefObject } from 'react';
+import { useRef } from 'react';
+import { Drawer } from 'vaul';
+import { useNavigator, useOverlayEntry } from '../../routes/navigator_context';
+import * as styles from './common_bottom_sheet.css';
+
+export interface CommonBottomSheetProps {
+  /** The sheet's accessible name; not shown. */
+  title: string;
+  children: ReactNode;
+  /** Takes the focus as soon as the sheet is shown; otherwise the sheet itself does. */
+  initialFocus?: RefObject<HTMLElement | null>;
+  className?: string;
+}
+
+/**
+ * A modal bottom sheet as tall as its content, shown through `navigator.showBottomSheet`.
+ * Lifted above the on-screen keyboard by vaul, which moves it up by the keyboard's height.
+ */
+export function CommonBottomSheet({
+  title,
+  children,
+  initialFocus,
+  className,
+}: CommonBottomSheetProps) {
+  const navigator = useNavigator();
+  const dismissible = useOverlayEntry()?.dismissible ?? true;
+  const contentRef = useRef<HTMLDivElement>(null);
+
+  return (
+    <Drawer.Root
+      open
+      dismissible={dismissible}
+      repositionInputs
+      onOpenChange={(open) => {
+        if (!open) navigator.maybePop();
+      }}
+    >
+      <Drawer.Portal>
+        <Drawer.Overlay className={styles.overlay} />
+        <Drawer.Content
+          ref={contentRef}
+          className={className ? `${styles.content} ${className}` : styles.content}
+          aria-describedby={undefined}
+          onOpenAutoFocus={(e) => {
+            e.preventDefault();
+            (initialFocus?.current ?? contentRef.current)?.focus({ preventScroll: true });
+          }}
+        >
+          <Drawer.Title className={styles.hiddenTitle}>{title}</Drawer.Title>
+          {children}
+        </Drawer.Content>
+      </Drawer.Portal>
+    </Drawer.Root>
+  );
+}
