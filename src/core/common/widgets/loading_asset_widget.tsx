@@ -8,10 +8,13 @@ const animations = new Map<string, Promise<unknown>>();
 
 // The player is heavy: fetch it only when an animation is first shown.
 function loadPlayer(): Promise<LottiePlayer> {
-  player ??= import('lottie-web/build/player/lottie_light').then((m) => m.default);
-  player.catch(() => {
-    player = null;
-  });
+  if (!player) {
+    player = import('lottie-web/build/player/lottie_light').then((m) => m.default);
+    // A failed download may be retried by the next animation.
+    player.catch(() => {
+      player = null;
+    });
+  }
   return player;
 }
 
