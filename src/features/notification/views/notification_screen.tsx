@@ -1,5 +1,16 @@
-import { PlaceholderScreen } from '../../../core/common/widgets/placeholder_screen';
+import { CustomAppBar } from '../../../core/common/widgets/custom_app_bar';
+import { NotificationSection } from '../widgets/notification_section';
+import * as styles from './notification_screen.css';
 
 export function NotificationScreen() {
-  return <PlaceholderScreen title="NotificationScreen" />;
+  return (
+    <>
+      <CustomAppBar title="Notification" />
+      <main className={styles.body}>
+        <NotificationSection heading="Today (3)" rows={3} gap="wide" />
+        <div className={styles.gap} />
+        <NotificationSection heading="Today (3)" rows={8} gap="narrow" />
+      </main>
+    </>
+  );
 }
