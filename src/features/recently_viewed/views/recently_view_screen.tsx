@@ -1,5 +1,26 @@
-import { PlaceholderScreen } from '../../../core/common/widgets/placeholder_screen';
+import { useState } from 'react';
+import { CustomAppBar } from '../../../core/common/widgets/custom_app_bar';
+import { sampleRecentViews, toggleFavorite } from '../model/recent_view_model';
+import { RecentProjectCard } from '../widgets/recent_project_card';
+import * as styles from './recently_view_screen.css';
 
 export function RecentlyViewScreen() {
-  return <PlaceholderScreen title="RecentlyViewScreen" />;
+  // Every visit starts again from the sample entries.
+  const [entries, setEntries] = useState(sampleRecentViews);
+  const toggle = (index: number) => setEntries((list) => toggleFavorite(list, index));
+
+  return (
+    <>
+      <CustomAppBar title="Recently Viewed" />
+      <main className={styles.body}>
+        {entries.map((entry, index) => (
+          <RecentProjectCard
+            key={entry.title}
+            recentProject={entry}
+            onFavorite={() => toggle(index)}
+          />
+        ))}
+      </main>
+    </>
+  );
 }

@@ -1,0 +1,11 @@
+import { style } from '@vanilla-extract/css';
+import { h, w } from '../../../core/theme/scale';
+
+export const body = style({
+  display: 'flex',
+  flexDirection: 'column',
+  gap: h(20),
+  margin: 0,
+  padding: `${h(30)} ${w(20)} calc(env(safe-area-inset-bottom, 0px) + ${h(20)})`,
+  listStyle: 'none',
+});
