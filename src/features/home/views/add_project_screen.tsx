@@ -1,5 +1,82 @@
-import { PlaceholderScreen } from '../../../core/common/widgets/placeholder_screen';
+import { useId, useState } from 'react';
+import { useStore } from 'zustand';
+import { ButtonVariant } from '../../../core/common/widgets/button_variant';
+import { CustomAppBar } from '../../../core/common/widgets/custom_app_bar';
+import { CustomButton } from '../../../core/common/widgets/custom_button';
+import { CustomTextFormField } from '../../../core/common/widgets/custom_text_form_field';
+import { useNavigator } from '../../../core/routes/navigator_context';
+import { sl } from '../../../dependency_injection';
+import { BACKGROUND_COLORS, BACKGROUND_PHOTOS } from '../model/board_backgrounds';
+import { AddProjectColorRow } from '../widgets/add_project_color_row';
+import { AddProjectPhotoRow } from '../widgets/add_project_photo_row';
+import { AddProjectPreview } from '../widgets/add_project_preview';
+import { AddProjectSectionHeader } from '../widgets/add_project_section_header';
+import { CommonCreateBoardColorsDialog } from '../widgets/common_create_board_colors_dialog';
+import { CommonCreateBoardDialog } from '../widgets/common_create_board_dialog';
+import * as styles from './add_project_screen.css';
 
 export function AddProjectScreen() {
-  return <PlaceholderScreen title="AddProjectScreen" />;
+  const navigator = useNavigator();
+  // Looked up once, with the screen's state; the first visit creates it.
+  const [controller] = useState(() => sl.get('HomeController'));
+  const selectedColor = useStore(controller, (s) => s.selectedColor);
+  const selectedImage = useStore(controller, (s) => s.selectedImage);
+  const setColor = useStore(controller, (s) => s.setColor);
+  const setImage = useStore(controller, (s) => s.setImage);
+  const [boardName, setBoardName] = useState('');
+  const nameId = useId();
+
+  // Only the close icon closes these: Escape, outside taps and back leave them open.
+  const showPhotos = () =>
+    navigator.showDialog(() => <CommonCreateBoardDialog photos={BACKGROUND_PHOTOS} />, {
+      dismissible: false,
+    });
+  const showColors = () =>
+    navigator.showDialog(() => <CommonCreateBoardColorsDialog colors={BACKGROUND_COLORS} />, {
+      dismissible: false,
+    });
+  // Nothing is validated or stored: the screen just closes.
+  const createBoard = () => navigator.pop();
+
+  return (
+    <div className={styles.scaffold}>
+      <CustomAppBar title="Create Board" />
+      <main className={styles.body}>
+        <AddProjectPreview color={selectedColor} image={selectedImage} />
+        <AddProjectSectionHeader title="Background Photos" onSeeAll={showPhotos} />
+        <AddProjectPhotoRow
+          photos={BACKGROUND_PHOTOS}
+          selected={selectedImage}
+          onPick={setImage}
+          label="Background Photos"
+        />
+        <AddProjectSectionHeader title="Background Colors" onSeeAll={showColors} />
+        <AddProjectColorRow
+          colors={BACKGROUND_COLORS}
+          selected={selectedColor}
+          onPick={setColor}
+          label="Background Colors"
+        />
+        <label htmlFor={nameId} className={styles.nameLabel}>
+          Board Name
+        </label>
+        <CustomTextFormField
+          id={nameId}
+          value={boardName}
+          onChanged={setBoardName}
+          hintText="Enter Board Name"
+          textInputAction="done"
+        />
+        <p className={styles.required}>👋 Board Title Is Required</p>
+      </main>
+      <footer className={styles.footer}>
+        <CustomButton
+          variant={ButtonVariant.filled}
+          text="Create Board"
+          borderRadius={10}
+          onTap={createBoard}
+        />
+      </footer>
+    </div>
+  );
 }
