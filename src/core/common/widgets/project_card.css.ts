@@ -9,6 +9,7 @@ export const card = style({
   width: '100%',
   height: '100%',
   overflow: 'hidden',
+  containerType: 'size',
   borderRadius: r(10),
   backgroundColor: Palette.panel,
   backgroundSize: 'cover',
@@ -29,6 +30,7 @@ export const body = style({
   padding: `${h(10)} ${w(10)}`,
   border: 'none',
   borderRadius: 'inherit',
+  backgroundColor: 'transparent',
   backgroundImage: gradient,
   color: Palette.white,
   textAlign: 'start',
@@ -39,10 +41,13 @@ export const body = style({
   },
 });
 
+// Width-scaled type outgrows a cell on wide windows; the cap keeps the title inside its card.
+const titleSize = (n: number) => ({ fontSize: `min(${sp(n)}, 10cqi)` });
+
 export const title = style({
   ...textStyle('bodyLarge', { fontWeight: 500 }),
-  ...ladder({ fontSize: sp(28) }, { fontSize: sp(24) }, { fontSize: sp(18) }),
-  overflowWrap: 'anywhere',
+  ...ladder(titleSize(28), titleSize(24), titleSize(18)),
+  overflowWrap: 'break-word',
 });
 
 const starSize = (n: number) => ({ width: h(n), height: h(n) });
