@@ -1,0 +1,27 @@
+import { AssetIcon } from '../../../core/common/widgets/asset_icon';
+import { assetUrl } from '../../../core/common/widgets/asset_url';
+import { sampleUser } from '../../../core/sample/sample_user';
+import { Palette } from '../../../core/theme/palette';
+import * as styles from './drawer_header.css';
+
+/** The drawer's top: its close icon and who is signed in. */
+export function DrawerHeader({ onClose }: { onClose: () => void }) {
+  return (
+    <div className={styles.header}>
+      <button type="button" className={styles.close} aria-label="Close menu" onClick={onClose}>
+        <AssetIcon src="assets/icons/close_icon.svg" width="100%" color={Palette.white} />
+      </button>
+      <div className={styles.row}>
+        <img
+          className={styles.avatar}
+          src={assetUrl('assets/images/user_dummy_image.png')}
+          alt=""
+        />
+        <div className={styles.identity}>
+          <p className={styles.name}>{sampleUser.drawerName}</p>
+          <p className={styles.email}>{sampleUser.email}</p>
+        </div>
+      </div>
+    </div>
+  );
+}

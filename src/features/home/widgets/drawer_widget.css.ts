@@ -1,0 +1,83 @@
+import { style } from '@vanilla-extract/css';
+import { textStyle } from '../../../core/theme/app_theme';
+import { ladder } from '../../../core/theme/breakpoints';
+import { argb, Palette } from '../../../core/theme/palette';
+import { h, sp, w } from '../../../core/theme/scale';
+
+const reducedMotion = {
+  '(prefers-reduced-motion: reduce)': { animation: 'none', transition: 'none' },
+};
+
+export const overlay = style({
+  position: 'fixed',
+  inset: 0,
+  zIndex: 50,
+  background: argb(0x8a000000),
+  backdropFilter: 'blur(2px)',
+  WebkitBackdropFilter: 'blur(2px)',
+  '@media': reducedMotion,
+});
+
+export const content = style({
+  position: 'fixed',
+  top: 0,
+  bottom: 0,
+  left: 0,
+  zIndex: 51,
+  display: 'flex',
+  flexDirection: 'column',
+  width: '83vw',
+  background: Palette.panel,
+  color: Palette.white,
+  outline: 'none',
+  '@media': reducedMotion,
+});
+
+export const hiddenTitle = style({
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+});
+
+export const divider = style({
+  flexShrink: 0,
+  width: '100%',
+  height: 1,
+  margin: 0,
+  border: 'none',
+  background: Palette.border,
+});
+
+export const scroll = style({
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  overscrollBehavior: 'contain',
+  paddingTop: h(20),
+  paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${h(20)})`,
+});
+
+export const workspaces = style({
+  // Its rows are width-scaled; on a wide, short window a purely height-scaled box would
+  // leave room for the heading alone.
+  maxHeight: `max(${h(200)}, ${w(200)})`,
+  overflowY: 'auto',
+  marginBottom: h(20),
+  paddingInline: w(20),
+});
+
+export const heading = style([
+  { ...textStyle('bodyLarge', { fontWeight: 500 }), margin: 0 },
+  ladder({ fontSize: sp(28) }, { fontSize: sp(24) }, { fontSize: sp(18) }),
+]);
+
+export const entries = style({
+  display: 'flex',
+  flexDirection: 'column',
+  gap: h(10),
+  paddingTop: h(20),
+  paddingInline: w(20),
+});

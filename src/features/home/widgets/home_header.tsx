@@ -1,0 +1,34 @@
+import { AssetIcon } from '../../../core/common/widgets/asset_icon';
+import { assetUrl } from '../../../core/common/widgets/asset_url';
+import * as styles from './home_header.css';
+
+export interface HomeHeaderProps {
+  onOpenMenu: () => void;
+  onNotifications: () => void;
+}
+
+/** The home screen's top panel: drawer button, bell and the user's avatar. */
+export function HomeHeader({ onOpenMenu, onNotifications }: HomeHeaderProps) {
+  return (
+    <header className={styles.header}>
+      <button
+        type="button"
+        className={styles.iconButton}
+        aria-label="Open menu"
+        onClick={onOpenMenu}
+      >
+        <AssetIcon src="assets/icons/drawer_icon.svg" width="100%" />
+      </button>
+      <span className={styles.spacer} />
+      <button
+        type="button"
+        className={styles.iconButton}
+        aria-label="Notifications"
+        onClick={onNotifications}
+      >
+        <AssetIcon src="assets/icons/notification_icon.svg" width="100%" />
+      </button>
+      <img className={styles.avatar} src={assetUrl('assets/images/user_dummy_image.png')} alt="" />
+    </header>
+  );
+}
