@@ -90,6 +90,22 @@ describe('CommonDialogFrame', () => {
     },
   );
 
+  it('puts the focus on the panel, or leaves it in a field that took it', () => {
+    const nav = renderApp();
+    show(nav, true);
+    expect(screen.getByRole('dialog', { name: 'Filter' })).toHaveFocus();
+    act(() => void nav.pop());
+    act(() => {
+      void nav.showDialog(() => (
+        <CommonDialogFrame title="List">
+          {/* biome-ignore lint/a11y/noAutofocus: the case under test */}
+          <input aria-label="List name" autoFocus />
+        </CommonDialogFrame>
+      ));
+    });
+    expect(screen.getByRole('textbox', { name: 'List name' })).toHaveFocus();
+  });
+
   it('takes the alertdialog role when asked', () => {
     const nav = renderApp();
     act(() => {

@@ -34,6 +34,12 @@ export function CommonDialogFrame({
   const keepOpen = (e: Event) => {
     if (!dismissible) e.preventDefault();
   };
+  // Focus lands on the panel, not on its close icon, unless a field inside took it already.
+  const focusPanel = (e: Event) => {
+    e.preventDefault();
+    const panel = e.currentTarget as HTMLElement;
+    if (!panel.contains(document.activeElement)) panel.focus({ preventScroll: true });
+  };
   const backdrop = `blur(${blur}px)`;
   return (
     <Dialog.Root open modal onOpenChange={(open) => open || navigator.maybePop()}>
@@ -50,6 +56,7 @@ export function CommonDialogFrame({
             role={role}
             aria-describedby={undefined}
             className={className ? `${styles.panel} ${className}` : styles.panel}
+            onOpenAutoFocus={focusPanel}
             onEscapeKeyDown={keepOpen}
             onInteractOutside={keepOpen}
           >
