@@ -111,6 +111,8 @@ globalStyle(`${toolbar} .ql-picker.ql-expanded .ql-picker-label`, { borderColor:
 globalStyle(`${toolbar} .ql-picker.ql-expanded .ql-picker-options`, {
   borderColor: Palette.border,
 });
+// The swatch grid is wide and its button sits late in the row: open it towards the start.
+globalStyle(`${toolbar} .ql-background .ql-picker-options`, { left: 'auto', right: 0 });
 // The colour swatches keep their own colours; only their outline follows the theme.
 globalStyle(`${toolbar} .ql-color-picker .ql-picker-item`, { borderColor: Palette.dialog });
 globalStyle(`${toolbar} .ql-color-picker .ql-picker-item.ql-selected`, {
