@@ -209,6 +209,11 @@ test.describe('drawer', () => {
     await expect(menu(page)).toBeVisible();
     expect(await selected(page)).toEqual([false, true, false, false]);
     await expect(menu(page).getByRole('button', { name: 'Close menu' })).toBeFocused();
+    // Closing it now hands the home screen back in full.
+    await menu(page).getByRole('button', { name: 'Close menu' }).click();
+    await expect(menu(page)).toBeHidden();
+    await star(page, 2).click();
+    await expect(star(page, 2)).toHaveAttribute('aria-pressed', 'true');
   });
 
   for (const [entry, location] of [

@@ -63,7 +63,7 @@ export function DrawerWidget({ onClose }: { onClose: () => void }) {
               ))}
             </section>
             <hr className={styles.divider} />
-            <nav className={styles.entries} aria-label="Menu">
+            <nav className={styles.entries}>
               {entries.map((entry) => (
                 <DrawerEntryRow
                   key={entry.routeName}
