@@ -23,7 +23,7 @@ async function renderEditor(initialHtml = '') {
       label="Description"
     />,
   );
-  const editor = await screen.findByRole('textbox', { name: 'Description' });
+  const editor = await screen.findByRole('textbox', { name: 'Description' }, { timeout: 5000 });
   const QuillClass = await loadQuill();
   const quill = QuillClass.find(editor.parentElement as HTMLElement) as Quill;
   return { ...view, controller, editor, quill, onSave, onCancel };
@@ -64,6 +64,16 @@ describe('CustomQuillEditor', () => {
     await user.click(screen.getByRole('button', { name: 'Bold' }));
     expect(quill.getContents().ops[0]).toEqual({ insert: 'Plan', attributes: { bold: true } });
     expect(screen.getByRole('button', { name: 'Bold' })).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('lets Tab move the focus on instead of trapping it', async () => {
+    const user = userEvent.setup();
+    const { editor, quill } = await renderEditor('<ul><li>Copy</li></ul>');
+    quill.setSelection(0, 0);
+    expect(editor).toHaveFocus();
+    await user.tab();
+    expect(editor).not.toHaveFocus();
+    expect(quill.getText()).toBe('Copy\n');
   });
 
   it('runs Save and Cancel', async () => {

@@ -28,6 +28,21 @@ const TOOLBAR = [
   'link',
 ];
 
+// Tab moves the focus on, as everywhere else in the app, instead of trapping it to indent.
+const KEYBOARD = {
+  bindings: Object.fromEntries(
+    [
+      'tab',
+      'remove tab',
+      'indent',
+      'outdent',
+      'indent code-block',
+      'outdent code-block',
+      'table tab',
+    ].map((name) => [name, false]),
+  ),
+};
+
 const CONTROL_NAMES: [selector: string, name: string][] = [
   ['.ql-font .ql-picker-label', 'Font'],
   ['.ql-size .ql-picker-label', 'Size'],
@@ -115,7 +130,10 @@ export function CustomQuillEditor({
         if (cancelled) return;
         const mount = document.createElement('div');
         host.append(mount);
-        const editor = new QuillClass(mount, { theme: 'snow', modules: { toolbar: TOOLBAR } });
+        const editor = new QuillClass(mount, {
+          theme: 'snow',
+          modules: { toolbar: TOOLBAR, keyboard: KEYBOARD },
+        });
         const toolbar = editor.getModule('toolbar') as { container: HTMLElement };
         nameControls(editor, toolbar.container);
         const root = editor.root;
