@@ -119,8 +119,14 @@ export const circle = style({
   ...circleSize,
 });
 
+// Capped by the circle: on wide, short windows the width-scaled text outgrows it.
+const moreText = (size: number, circle: number) => ({
+  fontSize: `min(${sp(size)}, ${h(circle * 0.5)})`,
+});
+
 export const more = style({
   background: Palette.accent,
   ...textStyle('bodySmall', { color: Palette.dialog }),
-  ...chipText,
+  lineHeight: 1,
+  ...ladder(moreText(24, 60), moreText(16, 40), moreText(12, 30)),
 });
