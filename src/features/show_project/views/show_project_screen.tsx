@@ -1,5 +1,48 @@
-import { PlaceholderScreen } from '../../../core/common/widgets/placeholder_screen';
+import { useId, useState } from 'react';
+import { assetUrl } from '../../../core/common/widgets/asset_url';
+import { sl } from '../../../dependency_injection';
+import { CounterBar } from '../widgets/counter_bar';
+import { ShowProjectHeader } from '../widgets/show_project_header';
+import { panelId, tabId, ViewSwitcher } from '../widgets/view_switcher';
+import * as styles from './show_project_screen.css';
+import { getTabData, viewTabs } from './view_tabs';
 
+/** The workspace of a project: header, view switcher, counter bar and the chosen view. */
 export function ShowProjectScreen() {
-  return <PlaceholderScreen title="ShowProjectScreen" />;
+  const [controller] = useState(() => sl.get('ShowProjectController'));
+  const [selectedViewIndex, setSelectedViewIndex] = useState(0);
+  const idPrefix = useId();
+
+  return (
+    <div className={styles.screen}>
+      <img
+        className={styles.background}
+        src={assetUrl('assets/images/static_image_1.jpg')}
+        alt=""
+        decoding="async"
+      />
+      <ShowProjectHeader title="Nonprofit Project Management" />
+      <ViewSwitcher
+        tabs={viewTabs}
+        selectedIndex={selectedViewIndex}
+        onSelect={setSelectedViewIndex}
+        idPrefix={idPrefix}
+      />
+      <main className={styles.content}>
+        <div className={styles.counter}>
+          <CounterBar controller={controller} />
+        </div>
+        {/* Keyed by index, so a view that is left is discarded with its state. */}
+        <div
+          key={selectedViewIndex}
+          role="tabpanel"
+          id={panelId(idPrefix)}
+          aria-labelledby={tabId(idPrefix, selectedViewIndex)}
+          className={styles.view}
+        >
+          {getTabData(selectedViewIndex)}
+        </div>
+      </main>
+    </div>
+  );
 }

@@ -1,0 +1,105 @@
+import { expectNoSeriousA11yViolations } from './axe';
+import { expect, test } from './fixtures';
+
+const PROJECT = '/home-screen/show-project-screen';
+const VIEWS = ['Board', 'List', 'Report', 'Calendar', 'Time Logs'];
+
+test.beforeEach(async ({ page }) => {
+  await page.goto(PROJECT);
+  await expect(page.getByRole('heading', { name: 'Nonprofit Project Management' })).toBeVisible();
+});
+
+async function openArchive(page: import('@playwright/test').Page, entry: string) {
+  await page.getByRole('button', { name: 'More options' }).first().click();
+  await page.getByRole('menuitem', { name: entry }).click();
+  const dialog = page.getByRole('dialog', { name: 'Menu' });
+  await expect(dialog).toBeVisible();
+  return dialog;
+}
+
+test.describe('the view switcher', () => {
+  test('shows the five views with the board selected first', async ({ page }) => {
+    const tabs = page.getByRole('tablist').getByRole('tab');
+    await expect(tabs).toHaveText(VIEWS);
+    await expect(page.getByRole('tab', { name: 'Board' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tabpanel', { name: 'Board' })).toBeAttached();
+  });
+
+  test('a tap or the arrow keys switch the view; only the chosen one exists', async ({ page }) => {
+    await page.getByRole('tab', { name: 'Calendar' }).click();
+    await expect(page.getByRole('tab', { name: 'Calendar' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByRole('tab', { name: 'Board' })).toHaveAttribute(
+      'aria-selected',
+      'false',
+    );
+    await expect(page.getByRole('tabpanel')).toHaveCount(1);
+    await expect(page.getByRole('tabpanel', { name: 'Calendar' })).toBeAttached();
+
+    await page.keyboard.press('ArrowRight');
+    await expect(page.getByRole('tab', { name: 'Time Logs' })).toBeFocused();
+    await page.keyboard.press('ArrowRight');
+    await expect(page.getByRole('tab', { name: 'Board' })).toBeFocused();
+    await expect(page.getByRole('tabpanel', { name: 'Board' })).toBeAttached();
+  });
+
+  test('opening the project again starts on the board', async ({ page }) => {
+    await page.getByRole('tab', { name: 'Report' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL('/home-screen');
+    await page.goForward();
+    await expect(page.getByRole('tab', { name: 'Board' })).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
+test.describe('the archive menu', () => {
+  test('each archived task opens the task as archived', async ({ page }) => {
+    for (const index of [0, 3]) {
+      const dialog = await openArchive(page, 'Archive Tasks');
+      const entries = dialog.getByRole('button', {
+        name: /^Slide your Qs into this handy list so your team keeps on flowing/,
+      });
+      await expect(entries).toHaveCount(4);
+      await expect(entries.first()).toContainText('Nov 17');
+      await expect(entries.first()).toContainText('3/3');
+      await entries.nth(index).click();
+      await expect(page).toHaveURL(`${PROJECT}/edit-task-screen?false=true`);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await page.goBack();
+      await expect(page).toHaveURL(PROJECT);
+    }
+  });
+
+  test('archived board items and their restore icons do nothing', async ({ page }) => {
+    const dialog = await openArchive(page, 'Archive Board Items');
+    await expect(dialog.getByText('How to Orbant for Nonprofit')).toHaveCount(4);
+    await dialog.getByRole('button', { name: 'Restore' }).nth(1).click();
+    await dialog.getByText('How to Orbant for Nonprofit').first().click();
+    await expect(dialog).toBeVisible();
+    await expect(page).toHaveURL(PROJECT);
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect(dialog).toHaveCount(0);
+  });
+
+  test('Escape closes an archive dialog', async ({ page }) => {
+    const dialog = await openArchive(page, 'Archive Tasks');
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(page).toHaveURL(PROJECT);
+  });
+});
+
+test.describe('accessibility', () => {
+  test('the project screen', async ({ page }) => {
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  for (const entry of ['Archive Tasks', 'Archive Board Items']) {
+    test(`the "${entry}" dialog`, async ({ page }) => {
+      await openArchive(page, entry);
+      await expectNoSeriousA11yViolations(page);
+    });
+  }
+});

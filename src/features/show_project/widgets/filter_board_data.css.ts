@@ -1,0 +1,63 @@
+import { style } from '@vanilla-extract/css';
+import { textStyle } from '../../../core/theme/app_theme';
+import { ladder, ladder2 } from '../../../core/theme/breakpoints';
+import { Palette } from '../../../core/theme/palette';
+import { h, r, sp, w } from '../../../core/theme/scale';
+
+const fontSize = ladder({ fontSize: sp(24) }, { fontSize: sp(20) }, { fontSize: sp(16) });
+const visualSize = ladder(
+  { width: h(80), height: h(80) },
+  { width: h(60), height: h(60) },
+  { width: h(40), height: h(40) },
+);
+
+export const box = style([
+  { display: 'flex', flexDirection: 'column', maxHeight: '100%' },
+  ladder2({ height: h(800) }, { height: h(650) }),
+]);
+
+// Scrolls as a whole only when the fixed sections alone do not fit the window.
+export const body = style({
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: h(16),
+  paddingInlineEnd: w(4),
+  overflowY: 'auto',
+});
+
+export const text = style([
+  { ...textStyle('bodyLarge', { fontWeight: 500 }), lineHeight: 1.3, minWidth: 0 },
+  fontSize,
+]);
+
+export const picture = style([
+  {
+    flexShrink: 0,
+    borderRadius: '50%',
+    objectFit: 'cover',
+    background: Palette.background,
+  },
+  visualSize,
+]);
+
+export const disc = style([
+  { flexShrink: 0, display: 'grid', placeItems: 'center', borderRadius: '50%' },
+  visualSize,
+]);
+
+export const labelBar = style([
+  {
+    ...textStyle('bodyLarge', { fontWeight: 500 }),
+    display: 'grid',
+    placeItems: 'center',
+    width: w(240),
+    maxWidth: '100%',
+    borderRadius: r(6),
+    lineHeight: 1.2,
+    textAlign: 'center',
+  },
+  fontSize,
+  ladder({ height: h(80) }, { height: h(60) }, { height: h(40) }),
+]);

@@ -1,0 +1,53 @@
+import { style } from '@vanilla-extract/css';
+import { textStyle } from '../../../core/theme/app_theme';
+import { ladder } from '../../../core/theme/breakpoints';
+import { Palette } from '../../../core/theme/palette';
+import { h, sp, w } from '../../../core/theme/scale';
+
+export const section = style({ display: 'flex', flexDirection: 'column', gap: h(10) });
+
+export const scrollingSection = style([section, { flex: 1, minHeight: h(160) }]);
+
+export const heading = style([
+  { ...textStyle('bodyLarge', { fontWeight: 500 }), margin: 0, lineHeight: 1.3 },
+  ladder({ fontSize: sp(24) }, { fontSize: sp(20) }, { fontSize: sp(16) }),
+]);
+
+export const rows = style({ display: 'flex', flexDirection: 'column', gap: h(10) });
+
+export const scrollingRows = style([rows, { flex: 1, minHeight: 0, overflowY: 'auto' }]);
+
+export const row = style({
+  position: 'relative',
+  display: 'flex',
+  alignItems: 'center',
+  gap: w(12),
+  flexShrink: 0,
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+});
+
+// Covers the whole row, unseen: the tick box icon shows the state.
+export const input = style({
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  margin: 0,
+  opacity: 0,
+  cursor: 'pointer',
+});
+
+export const tick = style([
+  { flexShrink: 0, display: 'inline-grid', borderRadius: 4, pointerEvents: 'none' },
+  ladder(
+    { width: h(36), height: h(36) },
+    { width: h(32), height: h(32) },
+    { width: h(24), height: h(24) },
+  ),
+  {
+    selectors: {
+      [`${input}:focus-visible + &`]: { outline: `2px solid ${Palette.accent}`, outlineOffset: 2 },
+    },
+  },
+]);

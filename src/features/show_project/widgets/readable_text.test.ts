@@ -1,0 +1,18 @@
+import { describe, expect, it } from 'vitest';
+import { Palette } from '../../../core/theme/palette';
+import { labelColors } from './filter_board_data';
+import { readableTextOn } from './readable_text';
+
+describe('readableTextOn', () => {
+  it.each([
+    ['#99989D', Palette.background],
+    ['#D63939', Palette.white],
+    ['#FDF485', Palette.background],
+    ['#7DABF5', Palette.background],
+    ['#12AC3B', Palette.background],
+    ['#BED4F6', Palette.background],
+  ])('label text on %s is %s', (background, text) => {
+    expect(labelColors).toContain(background);
+    expect(readableTextOn(background)).toBe(text);
+  });
+});
