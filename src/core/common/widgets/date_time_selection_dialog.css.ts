@@ -3,6 +3,9 @@ import { textStyle } from '../../theme/app_theme';
 import { argb, Palette } from '../../theme/palette';
 import { h, r, w } from '../../theme/scale';
 
+// "On primary" of the dark scheme grown from the accent: legible on the selected day.
+const onAccent = argb(0xff00315f);
+
 const fadeIn = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
 const fadeOut = keyframes({ from: { opacity: 1 }, to: { opacity: 0 } });
 
@@ -65,7 +68,7 @@ export const picker = style({
 
 globalStyle(`${picker} .rdp-selected .rdp-day_button`, {
   background: Palette.accent,
-  color: Palette.white,
+  color: onAccent,
 });
 globalStyle(`${picker} .rdp-selected`, { fontSize: 'inherit', fontWeight: 600 });
 globalStyle(`${picker} .rdp-chevron`, { fill: Palette.white });
