@@ -61,7 +61,8 @@ let quillLoad: Promise<typeof Quill> | null = null;
 
 /** Loads Quill and its stylesheet once, with links limited to safe protocols. */
 export function loadQuill(): Promise<typeof Quill> {
-  quillLoad ??= Promise.all([import('quill'), import('quill/dist/quill.snow.css')]).then(
+  if (quillLoad) return quillLoad;
+  quillLoad = Promise.all([import('quill'), import('quill/dist/quill.snow.css')]).then(
     ([{ default: QuillClass }]) => {
       const Link = QuillClass.import('formats/link') as typeof LinkBlot;
       class SafeLink extends Link {
