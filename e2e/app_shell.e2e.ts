@@ -1,28 +1,31 @@
+import type { Page } from '@playwright/test';
 import { fullPath, ROUTES, routeChain } from '../src/core/routes/routes';
 import { expect, test } from './fixtures';
+
+/** The page on top of the stack: the one not hidden from assistive technology. */
+const topPage = (page: Page) => page.locator('section:not([aria-hidden])').first();
 
 test.describe('locations', () => {
   test('every full location opens its screen over its parent chain', async ({ page }) => {
     for (const route of ROUTES) {
-      if (route.name === 'Initial') continue;
       await page.goto(fullPath(route.name));
       const chain = routeChain(route.name);
       for (let i = chain.length - 1; i >= 0; i--) {
         const name = chain[i] as (typeof chain)[number];
-        await expect(page.getByRole('heading', { level: 1, name })).toBeVisible();
         await expect(page).toHaveURL(fullPath(name));
+        await expect(topPage(page)).not.toBeEmpty();
+        await expect(page.getByRole('heading', { name: 'Page not found' })).toHaveCount(0);
         if (i > 0) await page.goBack();
       }
     }
   });
 
   test('the back arrow walks back down a deep link', async ({ page }) => {
-    await page.goto('/sign-in-screen/forgot-password-screen/email-otp-send-screen');
+    await page.goto('/profile-screen/edit-profile-screen');
     await page.getByRole('button', { name: 'Back' }).click();
-    await expect(page.getByRole('heading', { name: 'ForgotPasswordScreen' })).toBeVisible();
-    await expect(page).toHaveURL('/sign-in-screen/forgot-password-screen');
-    await page.getByRole('button', { name: 'Back' }).click();
-    await expect(page).toHaveURL('/sign-in-screen');
+    await expect(page).toHaveURL('/profile-screen');
+    await page.goForward();
+    await expect(page).toHaveURL('/profile-screen/edit-profile-screen');
   });
 
   test('an unknown location shows a not-found page with a way to the start', async ({ page }) => {
@@ -35,51 +38,61 @@ test.describe('locations', () => {
   test('the task route keeps its query in the address', async ({ page }) => {
     await page.goto('/home-screen/show-project-screen/edit-task-screen?false=true');
     await expect(page).toHaveURL(/edit-task-screen\?false=true$/);
-    await expect(page.getByText('Archived')).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL('/home-screen/show-project-screen');
   });
 });
 
 test('a covered page keeps its scroll position', async ({ page }) => {
-  await page.goto('/home-screen/notification-screen');
-  await expect(page.getByRole('heading', { name: 'NotificationScreen' })).toBeVisible();
-  await page.goBack();
-  const home = page.getByRole('heading', { name: 'HomeScreen' });
-  await expect(home).toBeVisible();
-  // Give the placeholder page something to scroll.
-  const scroller = page.locator('section', { has: home });
-  await scroller.evaluate((el) => {
+  await page.goto('/home-screen');
+  const home = topPage(page);
+  await expect(home).not.toBeEmpty();
+  // Make sure the home page has something to scroll on every window size.
+  await home.evaluate((el) => {
     const tall = document.createElement('div');
     tall.style.height = '5000px';
     el.append(tall);
     el.scrollTop = 1200;
   });
-  await page.goForward();
-  await expect(page.getByRole('heading', { name: 'NotificationScreen' })).toBeVisible();
+  await page.getByRole('button', { name: 'Notifications' }).click();
+  await expect(page).toHaveURL('/home-screen/notification-screen');
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(home).toBeVisible();
-  expect(await scroller.evaluate((el) => el.scrollTop)).toBe(1200);
+  await expect(page).toHaveURL('/home-screen');
+  expect(await home.evaluate((el) => el.scrollTop)).toBe(1200);
 });
 
 test('the dark background holds under a light colour scheme', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'light' });
   await page.goto('/home-screen');
-  await expect(page.getByRole('heading', { name: 'HomeScreen' })).toBeVisible();
-  const background = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
-  expect(background).toBe('rgb(26, 26, 26)');
+  await expect(topPage(page)).not.toBeEmpty();
+  const colours = await page.evaluate(() => [
+    getComputedStyle(document.body).backgroundColor,
+    getComputedStyle(document.querySelector('section') as Element).backgroundColor,
+  ]);
+  expect(colours).toEqual(['rgb(26, 26, 26)', 'rgb(26, 26, 26)']);
 });
 
 test('a resize rescales design units without a reload', async ({ page }) => {
   await page.setViewportSize({ width: 430, height: 932 });
   await page.goto('/home-screen');
-  const header = page.getByRole('heading', { name: 'HomeScreen' }).locator('..');
-  const inset = () => header.evaluate((el) => Number.parseFloat(getComputedStyle(el).paddingLeft));
-  expect(await inset()).toBeCloseTo(20, 1);
-  await page.evaluate(() => {
-    (window as unknown as { marker: number }).marker = 1;
-  });
+  await expect(topPage(page)).not.toBeEmpty();
+  // A box 100 design units wide, the way every style sizes things.
+  const width = () =>
+    page.evaluate(() => {
+      let box = document.getElementById('w-probe');
+      if (!box) {
+        box = document.createElement('div');
+        box.id = 'w-probe';
+        box.style.width = 'calc(100 * var(--w))';
+        document.body.append(box);
+      }
+      return box.getBoundingClientRect().width;
+    });
+  expect(await width()).toBeCloseTo(100, 1);
   await page.setViewportSize({ width: 860, height: 932 });
-  await expect.poll(inset).toBeCloseTo(40, 1);
-  expect(await page.evaluate(() => (window as unknown as { marker?: number }).marker)).toBe(1);
+  await expect.poll(width).toBeCloseTo(200, 1);
+  // Same document: the probe survived, so nothing reloaded.
+  expect(await page.evaluate(() => document.getElementById('w-probe') !== null)).toBe(true);
 });
 
 test.describe('installed app', () => {
@@ -94,7 +107,7 @@ test.describe('installed app', () => {
     await context.setOffline(true);
     await page.goto('/home-screen/notification-screen');
     await expect(page).toHaveURL('/home-screen/notification-screen');
-    await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Notification' })).toBeVisible();
     await context.setOffline(false);
   });
 });
