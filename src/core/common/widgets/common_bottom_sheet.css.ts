@@ -13,9 +13,6 @@ export const content = style({
   left: 0,
   right: 0,
   bottom: 0,
-  // Wide windows keep the sheet at a readable width, centred.
-  maxWidth: 640,
-  marginInline: 'auto',
   display: 'flex',
   flexDirection: 'column',
   padding: `${h(20)} ${w(20)} calc(${h(20)} + env(safe-area-inset-bottom, 0px))`,

@@ -1,0 +1,110 @@
+import { createVar, style } from '@vanilla-extract/css';
+import { textStyle } from '../../../../core/theme/app_theme';
+import { ladder } from '../../../../core/theme/breakpoints';
+import { argb, Palette } from '../../../../core/theme/palette';
+import { h, r, sp, w } from '../../../../core/theme/scale';
+
+/** Square of the footer icons and the check tile. */
+export const footerIcon = createVar();
+/** Square of the card's menu tile. */
+export const menuTile = createVar();
+
+export const card = style([
+  {
+    position: 'relative',
+    // A margin, not a gap: the drag library measures margins.
+    marginBottom: h(10),
+    borderRadius: r(10),
+    background: Palette.panel,
+  },
+  ladder(
+    { vars: { [footerIcon]: h(26), [menuTile]: h(60) } },
+    { vars: { [footerIcon]: h(22), [menuTile]: h(40) } },
+    { vars: { [footerIcon]: h(16), [menuTile]: h(30) } },
+  ),
+]);
+
+export const body = style({
+  display: 'flex',
+  flexDirection: 'column',
+  gap: h(10),
+  minHeight: h(40),
+  padding: `${h(12)} ${w(12)}`,
+  border: `1px solid ${Palette.border}`,
+  borderRadius: r(10),
+  background: Palette.panel,
+  cursor: 'pointer',
+  userSelect: 'none',
+  WebkitTouchCallout: 'none',
+  selectors: {
+    '&:focus-visible': { outlineOffset: -2 },
+  },
+});
+
+export const dragging = style({
+  boxShadow: '0 8px 24px rgba(0, 0, 0, 0.5)',
+});
+
+const smallText = ladder({ fontSize: sp(20) }, { fontSize: sp(16) }, { fontSize: sp(12) });
+
+export const tagRow = style({
+  display: 'flex',
+  alignItems: 'center',
+  flexWrap: 'wrap',
+  gap: w(6),
+  minHeight: menuTile,
+  // Room for the menu tile, which sits over the row's end.
+  paddingRight: `calc(${menuTile} + ${w(6)})`,
+});
+
+// Dark text: white on these chip colours is too faint to read (under 4.5:1).
+export const tag = style([
+  {
+    ...textStyle('bodySmall', { color: Palette.background, fontWeight: 500 }),
+    padding: `${h(2)} ${w(8)}`,
+    borderRadius: r(6),
+    whiteSpace: 'nowrap',
+  },
+  smallText,
+]);
+
+export const menu = style({
+  position: 'absolute',
+  top: h(12),
+  right: w(12),
+});
+
+export const title = style([
+  {
+    ...textStyle('bodyMedium', { color: Palette.white, fontWeight: 500 }),
+    width: `${(5 / 6) * 100}%`,
+    margin: 0,
+    overflowWrap: 'anywhere',
+  },
+  ladder({ fontSize: sp(24) }, { fontSize: sp(20) }, { fontSize: sp(14) }),
+]);
+
+export const footer = style([
+  {
+    ...textStyle('bodySmall', { color: Palette.white }),
+    display: 'flex',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: w(10),
+  },
+  smallText,
+]);
+
+export const dateChip = style({
+  display: 'flex',
+  alignItems: 'center',
+  gap: w(4),
+  padding: `${h(2)} ${w(6)}`,
+  borderRadius: r(6),
+  background: argb(0xff12ac3b),
+  color: Palette.background,
+});
+
+export const counter = style({ display: 'flex', alignItems: 'center', gap: w(4) });
+
+export const spacer = style({ flex: 1 });

@@ -1,0 +1,79 @@
+import { createVar, style } from '@vanilla-extract/css';
+import { textStyle } from '../../../../core/theme/app_theme';
+import { ladder } from '../../../../core/theme/breakpoints';
+import { Palette } from '../../../../core/theme/palette';
+import { h, r, sp, w } from '../../../../core/theme/scale';
+
+/** Square of the column menu icon. */
+export const menuIcon = createVar();
+
+export const column = style([
+  {
+    display: 'flex',
+    flexDirection: 'column',
+    flexShrink: 0,
+    height: '100%',
+    // A margin, not a gap: the drag library measures margins.
+    marginRight: w(10),
+    borderRadius: r(6),
+    background: Palette.panel,
+    overflow: 'hidden',
+  },
+  ladder(
+    { vars: { [menuIcon]: h(36) } },
+    { vars: { [menuIcon]: h(32) } },
+    { vars: { [menuIcon]: h(24) } },
+  ),
+]);
+
+export const dragging = style({ boxShadow: '0 8px 24px rgba(0, 0, 0, 0.5)' });
+
+export const header = style({
+  display: 'flex',
+  alignItems: 'center',
+  gap: w(6),
+  padding: `${h(10)} ${w(10)}`,
+});
+
+export const handle = style({
+  display: 'flex',
+  alignItems: 'center',
+  gap: w(10),
+  flex: 1,
+  minWidth: 0,
+  minHeight: 40,
+  cursor: 'grab',
+  userSelect: 'none',
+  WebkitTouchCallout: 'none',
+});
+
+export const name = style([
+  {
+    ...textStyle('bodyLarge', { color: Palette.white, fontWeight: 500 }),
+    flex: 1,
+    minWidth: 0,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
+  ladder({ fontSize: sp(24) }, { fontSize: sp(20) }, { fontSize: sp(16) }),
+]);
+
+export const badge = style([
+  {
+    ...textStyle('bodySmall', { color: Palette.background, fontWeight: 500 }),
+    padding: `${h(2)} ${w(8)}`,
+    borderRadius: r(6),
+    background: Palette.border,
+    whiteSpace: 'nowrap',
+  },
+  ladder({ fontSize: sp(20) }, { fontSize: sp(16) }, { fontSize: sp(12) }),
+]);
+
+export const cards = style({
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  overscrollBehavior: 'contain',
+  padding: `0 ${w(10)} ${h(10)}`,
+});

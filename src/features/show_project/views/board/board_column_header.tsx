@@ -1,0 +1,38 @@
+import type { DraggableProvidedDragHandleProps } from '@hello-pangea/dnd';
+import { CustomPopMenu } from '../../../../core/common/widgets/custom_pop_menu';
+import { useDeviceScreenType } from '../../../../core/common/widgets/screen_size';
+import * as styles from './board_column.css';
+import { type BoardColumnData, countBadgeText } from './board_model';
+import { boardMenuSizes } from './menu_sizes';
+
+// None of the entries does more than close the menu.
+const items = [
+  { text: 'Move Right', icon: 'assets/icons/next_arrow_icon.svg' },
+  { text: 'Move Left', icon: 'assets/icons/back_arrow_icon.svg' },
+  { text: 'Archive', icon: 'assets/icons/archive_icon.svg' },
+];
+
+export interface BoardColumnHeaderProps {
+  column: BoardColumnData;
+  dragHandleProps: DraggableProvidedDragHandleProps | null;
+}
+
+/** Name and count badge (the column's drag handle), then the column menu. */
+export function BoardColumnHeader({ column, dragHandleProps }: BoardColumnHeaderProps) {
+  const type = useDeviceScreenType();
+  return (
+    <div className={styles.header}>
+      <div {...dragHandleProps} className={styles.handle}>
+        <span className={styles.name}>{column.name}</span>
+        <span className={styles.badge}>{countBadgeText(column)}</span>
+      </div>
+      <CustomPopMenu
+        items={items}
+        icon="assets/icons/pop_horiz_icon.svg"
+        iconWidth={styles.menuIcon}
+        iconHeight={styles.menuIcon}
+        {...boardMenuSizes(type)}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,45 @@
+import type { DropResult } from '@hello-pangea/dnd';
+import type { BoardDataController } from './board_data_controller';
+import type { ProjectData } from './board_model';
+
+export const COLUMN_TYPE = 'COLUMN';
+export const CARD_TYPE = 'CARD';
+export const BOARD_DROPPABLE_ID = 'board';
+
+// Prefixes keep column and card ids apart whatever the user names a list.
+const LIST_PREFIX = 'list:';
+
+export const listDroppableId = (columnId: string) => `${LIST_PREFIX}${columnId}`;
+export const columnDragId = (columnId: string) => `column:${columnId}`;
+
+const columnIdOf = (droppableId: string) => droppableId.slice(LIST_PREFIX.length);
+
+// Titles repeat across columns, so a card's drag id follows the card itself: it stays the same
+// when the card changes column, and the drag library keeps the focus on it after a keyboard drop.
+const cardIds = new WeakMap<ProjectData, string>();
+let nextCardId = 0;
+
+export function cardDragId(card: ProjectData): string {
+  let id = cardIds.get(card);
+  if (id === undefined) {
+    id = `card:${++nextCardId}`;
+    cardIds.set(card, id);
+  }
+  return id;
+}
+
+/** Applies a finished drag to the board. */
+export function applyDrop(board: BoardDataController, result: DropResult): void {
+  const { source, destination, type } = result;
+  if (!destination) return;
+  if (type === COLUMN_TYPE) {
+    board.getState().moveColumn(source.index, destination.index);
+    return;
+  }
+  board
+    .getState()
+    .moveCard(
+      { columnId: columnIdOf(source.droppableId), index: source.index },
+      { columnId: columnIdOf(destination.droppableId), index: destination.index },
+    );
+}

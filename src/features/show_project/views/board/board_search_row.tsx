@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import { AssetIcon } from '../../../../core/common/widgets/asset_icon';
+import { CommonIconWidget } from '../../../../core/common/widgets/common_icon_widget';
+import { CustomTextFormField } from '../../../../core/common/widgets/custom_text_form_field';
+import { Palette } from '../../../../core/theme/palette';
+import * as styles from './board_data_widget.css';
+
+/** The search field (not applied to the board) and the filter tile. */
+export function BoardSearchRow() {
+  const [searchText, setSearchText] = useState('');
+  const blur = () => {
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  };
+
+  return (
+    <div className={styles.searchRow}>
+      <div className={styles.searchField}>
+        <CustomTextFormField
+          value={searchText}
+          onChanged={setSearchText}
+          hintText="Search..."
+          label="Search"
+          prefixIcon={<AssetIcon src="assets/icons/search_icon.svg" />}
+          fillBackground
+          fillColor={Palette.dialog}
+          onTapOutside={blur}
+        />
+      </div>
+      <CommonIconWidget
+        icon="assets/icons/filter_icon.svg"
+        borderColor={Palette.border}
+        label="Filter"
+        // TODO: open the board filter once its dialog lands.
+        onTap={() => {}}
+      />
+    </div>
+  );
+}

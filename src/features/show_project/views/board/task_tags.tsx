@@ -1,0 +1,14 @@
+import { argb, Palette } from '../../../../core/theme/palette';
+import * as styles from './board_card.css';
+import { TaskTag } from './task_tag';
+
+/** The card's tag chips; the same on every card. */
+export function TaskTags() {
+  return (
+    <div className={styles.tagRow}>
+      <TaskTag text="Design Team" color={argb(0xff9f8fef)} />
+      <TaskTag text="Product Marketing" color={argb(0xff0099ff)} />
+      <TaskTag text="+2" color={Palette.white} />
+    </div>
+  );
+}

@@ -1,0 +1,17 @@
+import { assetUrl } from '../../../../core/common/widgets/asset_url';
+import { w } from '../../../../core/theme/scale';
+import * as styles from './user_avatars.css';
+
+/** Two member pictures and a "+1" disc, overlapping. */
+export function UserAvatars() {
+  const src = assetUrl('assets/images/dummy_image.png');
+  return (
+    <span className={styles.stack}>
+      <img className={styles.avatar} src={src} alt="" style={{ left: 0 }} />
+      <img className={styles.avatar} src={src} alt="" style={{ left: w(20) }} />
+      <span className={styles.more} style={{ left: w(40) }}>
+        +1
+      </span>
+    </span>
+  );
+}
