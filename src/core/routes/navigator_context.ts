@@ -5,6 +5,8 @@ import type { RouteQuery } from './routes';
 export const NavigatorContext = createContext<StackNavigator | null>(null);
 export const PageContext = createContext<PageEntry | null>(null);
 export const OverlayContext = createContext<OverlayEntry | null>(null);
+/** True while a page pushed after the overlay covers it. */
+export const OverlayCoveredContext = createContext(false);
 
 /** The navigator the current screen stands on. */
 export function useNavigator(): StackNavigator {
@@ -21,4 +23,9 @@ export function useRouteQuery(): RouteQuery {
 /** The overlay (dialog or sheet) the caller is rendered in, or null on a page. */
 export function useOverlayEntry(): OverlayEntry | null {
   return useContext(OverlayContext);
+}
+
+/** Whether a page pushed after the caller's overlay covers it; a covered overlay hides itself. */
+export function useOverlayCovered(): boolean {
+  return useContext(OverlayCoveredContext);
 }

@@ -8,7 +8,7 @@ import {
 } from 'react';
 import { NotFoundScreen } from '../common/widgets/placeholder_screen';
 import type { OverlayEntry, PageEntry, StackEntry, StackNavigator } from './navigator';
-import { OverlayContext, PageContext } from './navigator_context';
+import { OverlayContext, OverlayCoveredContext, PageContext } from './navigator_context';
 import * as styles from './navigator_view.css';
 import type { RouteName, RouteQuery } from './routes';
 
@@ -35,6 +35,7 @@ export function NavigatorView({
   const motions = usePageMotions(pages);
   const leaving = useLeavingPages(pages);
   const top = pages.at(-1);
+  const lastPageIndex = top ? entries.lastIndexOf(top) : -1;
   const render = (entry: PageEntry) =>
     entry.route ? screens[entry.route](entry.query) : <NotFoundScreen />;
 
@@ -67,7 +68,9 @@ export function NavigatorView({
       ]}
       {overlays.map((entry) => (
         <OverlayContext.Provider key={entry.key} value={entry}>
-          {entry.builder()}
+          <OverlayCoveredContext.Provider value={entries.indexOf(entry) < lastPageIndex}>
+            {entry.builder()}
+          </OverlayCoveredContext.Provider>
         </OverlayContext.Provider>
       ))}
     </>

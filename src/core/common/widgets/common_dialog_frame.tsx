@@ -1,6 +1,6 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import type { ReactNode } from 'react';
-import { useNavigator, useOverlayEntry } from '../../routes/navigator_context';
+import { useNavigator, useOverlayCovered, useOverlayEntry } from '../../routes/navigator_context';
 import { w } from '../../theme/scale';
 import * as styles from './common_dialog_frame.css';
 import { CustomDialogRowWidget } from './custom_dialog_row_widget';
@@ -31,6 +31,8 @@ export function CommonDialogFrame({
 }: CommonDialogFrameProps) {
   const navigator = useNavigator();
   const dismissible = useOverlayEntry()?.dismissible !== false;
+  // A page pushed from the dialog covers it; it opens again when that page is popped.
+  const covered = useOverlayCovered();
   const keepOpen = (e: Event) => {
     if (!dismissible) e.preventDefault();
   };
@@ -42,7 +44,11 @@ export function CommonDialogFrame({
   };
   const backdrop = `blur(${blur}px)`;
   return (
-    <Dialog.Root open modal onOpenChange={(open) => open || navigator.maybePop()}>
+    <Dialog.Root
+      open={!covered}
+      modal
+      onOpenChange={(open) => open || covered || navigator.maybePop()}
+    >
       <Dialog.Portal>
         <Dialog.Overlay
           className={styles.overlay}
