@@ -45,6 +45,17 @@ test.describe('the view switcher', () => {
     await expect(page.getByRole('tabpanel', { name: 'Board' })).toBeAttached();
   });
 
+  test('switching away discards the view; coming back builds it afresh', async ({ page }) => {
+    const board = page.getByRole('tabpanel', { name: 'Board' });
+    await board.getByRole('textbox', { name: 'Search' }).fill('launch');
+    await expect(board.getByRole('group', { name: 'To Do' })).toBeVisible();
+    await page.getByRole('tab', { name: 'List' }).click();
+    await expect(page.getByRole('group', { name: 'To Do' })).toHaveCount(0);
+    await page.getByRole('tab', { name: 'Board' }).click();
+    await expect(board.getByRole('textbox', { name: 'Search' })).toHaveValue('');
+    await expect(board.getByRole('group', { name: 'To Do' })).toBeVisible();
+  });
+
   test('opening the project again starts on the board', async ({ page }) => {
     await page.getByRole('tab', { name: 'Report' }).click();
     await page.getByRole('button', { name: 'Back' }).click();

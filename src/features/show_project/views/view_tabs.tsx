@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { BoardDataWidget } from './board/board_data_widget';
 import * as styles from './view_tabs.css';
 
 export interface ViewTab {
@@ -19,7 +20,11 @@ export const viewTabs: readonly ViewTab[] = [
 export function getTabData(index: number): ReactNode {
   switch (index) {
     case 0:
-      return <div className={styles.boardInset} />;
+      return (
+        <div className={styles.boardInset}>
+          <BoardDataWidget />
+        </div>
+      );
     default:
       // The list, report, calendar and time-log views are not built yet.
       return <div className={styles.inset} />;
