@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StackNavigator } from '../../routes/navigator';
 import { NavigatorContext } from '../../routes/navigator_context';
 import { NavigatorView, type ScreenTable } from '../../routes/navigator_view';
@@ -10,6 +10,11 @@ import { commonDateTimeSelection } from './common_date_time_selection';
 const screens = Object.fromEntries(
   ROUTES.map((r) => [r.name, () => <p>{r.name}</p>]),
 ) as unknown as ScreenTable;
+
+// Compile the lazily loaded dialog once, outside the tests' time limits.
+beforeAll(async () => {
+  await import('./date_time_selection_dialog');
+}, 30_000);
 
 beforeEach(() => {
   // Only the clock is fixed; timers stay real for user-event and Radix.

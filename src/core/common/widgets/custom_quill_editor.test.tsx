@@ -6,10 +6,15 @@ import { CustomQuillEditor, loadQuill } from './custom_quill_editor';
 import { createRichTextController } from './rich_text_controller';
 
 // jsdom has no layout; Quill measures the selection to scroll it into view.
-beforeAll(() => {
+beforeAll(async () => {
   Range.prototype.getBoundingClientRect ??= () => new DOMRect();
   Range.prototype.getClientRects ??= () => [] as unknown as DOMRectList;
-});
+  // Compile Quill once, outside the tests' time limits.
+  await loadQuill();
+}, 30_000);
+
+// Building an editor in jsdom can take seconds on a busy machine.
+const SLOW = { timeout: 5000 };
 
 async function renderEditor(initialHtml = '') {
   const controller = createRichTextController(initialHtml);
@@ -23,7 +28,7 @@ async function renderEditor(initialHtml = '') {
       label="Description"
     />,
   );
-  const editor = await screen.findByRole('textbox', { name: 'Description' }, { timeout: 5000 });
+  const editor = await screen.findByRole('textbox', { name: 'Description' }, SLOW);
   const QuillClass = await loadQuill();
   const quill = QuillClass.find(editor.parentElement as HTMLElement) as Quill;
   return { ...view, controller, editor, quill, onSave, onCancel };
@@ -33,7 +38,7 @@ describe('CustomQuillEditor', () => {
   it('shows a placeholder until the editor has loaded', async () => {
     render(<CustomQuillEditor controller={createRichTextController()} />);
     expect(screen.getByRole('status')).toHaveTextContent('Loading editor…');
-    await screen.findByRole('textbox', { name: 'Editor' });
+    await screen.findByRole('textbox', { name: 'Editor' }, SLOW);
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
   });
 
@@ -120,7 +125,7 @@ describe('CustomQuillEditor', () => {
     unmount();
     expect(controller.getText()).toBe('First draft\n');
     render(<CustomQuillEditor controller={controller} label="Description" />);
-    expect(await screen.findByRole('textbox', { name: 'Description' })).toHaveTextContent(
+    expect(await screen.findByRole('textbox', { name: 'Description' }, SLOW)).toHaveTextContent(
       'First draft',
     );
   });
