@@ -28,7 +28,10 @@ export const button = style([
 ]);
 
 export const variant = styleVariants({
-  filled: { background: Palette.accent, color: Palette.white },
+  // White on the accent is 2.3:1; the dark label reads at 7:1. On a background of the
+  // caller's own (dark, e.g. "Cancel") the label is white.
+  filled: { background: Palette.accent, color: Palette.background },
+  filledOnOwnBackground: { color: Palette.white },
   outlined: {
     background: 'transparent',
     color: Palette.accent,

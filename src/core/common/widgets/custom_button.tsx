@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { h } from '../../theme/scale';
-import type { ButtonVariant } from './button_variant';
+import { ButtonVariant } from './button_variant';
 import * as styles from './custom_button.css';
 
 export interface CustomButtonProps {
@@ -55,7 +55,13 @@ export function CustomButton({
     background: backgroundColor,
     color: undefined,
   };
-  const cls = [styles.button, styles.variant[variant], onTap && styles.interactive, className]
+  const cls = [
+    styles.button,
+    styles.variant[variant],
+    variant === ButtonVariant.filled && backgroundColor && styles.variant.filledOnOwnBackground,
+    onTap && styles.interactive,
+    className,
+  ]
     .filter(Boolean)
     .join(' ');
   return (
