@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HistorySync } from './history_sync';
 import { type PageEntry, StackNavigator } from './navigator';
 import { editTaskArchivedText, fullPath, ROUTES, routeLocation } from './routes';
@@ -153,9 +153,10 @@ describe('HistorySync', () => {
     nav.push('ShowProjectScreen');
     nav.pop();
     nav.push('AddProjectScreen');
-    await settle();
-    expect(window.location.pathname).toBe('/home-screen/add-project-screen');
-    expect(window.history.state).toMatchObject({ idx: 1 });
+    await vi.waitFor(() => {
+      expect(window.location.pathname).toBe('/home-screen/add-project-screen');
+      expect(window.history.state).toMatchObject({ idx: 1 });
+    });
     sync.dispose();
   });
 
@@ -164,9 +165,10 @@ describe('HistorySync', () => {
     nav.push('ForgotPasswordScreen');
     nav.push('EmailOtpSendScreen');
     nav.go('HomeScreen');
-    await settle();
-    expect(window.location.pathname).toBe('/home-screen');
-    expect(window.history.state).toMatchObject({ idx: 0 });
+    await vi.waitFor(() => {
+      expect(window.location.pathname).toBe('/home-screen');
+      expect(window.history.state).toMatchObject({ idx: 0 });
+    });
     sync.dispose();
   });
 });
