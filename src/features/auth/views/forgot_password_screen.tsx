@@ -1,5 +1,43 @@
-import { PlaceholderScreen } from '../../../core/common/widgets/placeholder_screen';
+import { useId, useRef } from 'react';
+import { ButtonVariant } from '../../../core/common/widgets/button_variant';
+import { CustomButton } from '../../../core/common/widgets/custom_button';
+import { CustomTextFormField } from '../../../core/common/widgets/custom_text_form_field';
+import { useNavigator } from '../../../core/routes/navigator_context';
+import { RecoveryScaffold } from '../widgets/recovery_scaffold';
+import * as text from '../widgets/recovery_text.css';
 
 export function ForgotPasswordScreen() {
-  return <PlaceholderScreen title="ForgotPasswordScreen" />;
+  const navigator = useNavigator();
+  const emailFocusNode = useRef<HTMLInputElement>(null);
+  const emailId = useId();
+  const unFocus = () => emailFocusNode.current?.blur();
+
+  return (
+    <RecoveryScaffold
+      onTapOutside={unFocus}
+      action={
+        <CustomButton
+          variant={ButtonVariant.filled}
+          text="Continue"
+          onTap={() => navigator.push('EmailOtpSendScreen')}
+        />
+      }
+    >
+      <h1 className={`${text.title} ${text.oneLine}`}>Forgot Password?</h1>
+      <p className={text.subtitle}>Enter Your Email Account To Reset Password</p>
+      <label htmlFor={emailId} className={text.titleCaption}>
+        Email
+      </label>
+      <CustomTextFormField
+        id={emailId}
+        name="email"
+        hintText="Enter Your Email Address"
+        keyboardType="email"
+        textInputAction="next"
+        autovalidateMode="onUserInteraction"
+        autoComplete="email"
+        inputRef={emailFocusNode}
+      />
+    </RecoveryScaffold>
+  );
 }

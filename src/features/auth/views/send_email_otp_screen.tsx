@@ -1,5 +1,19 @@
-import { PlaceholderScreen } from '../../../core/common/widgets/placeholder_screen';
+import { useNavigator } from '../../../core/routes/navigator_context';
+import { sampleUser } from '../../../core/sample/sample_user';
+import { OtpVerificationView } from '../widgets/otp_verification_view';
 
 export function SendEmailOtpScreen() {
-  return <PlaceholderScreen title="EmailOtpSendScreen" />;
+  const navigator = useNavigator();
+  return (
+    <OtpVerificationView
+      title="Forgot Password?"
+      titleAlign="start"
+      message="Please Enter The Code We Just Sent To Email "
+      sentTo={sampleUser.email}
+      spread="evenly"
+      resendLeadSize="fixed"
+      actionText="Continue"
+      onAction={() => navigator.push('CreateNewPasswordScreen')}
+    />
+  );
 }
