@@ -1,0 +1,71 @@
+import { keyframes, style } from '@vanilla-extract/css';
+import { textStyle } from '../../../core/theme/app_theme';
+import { ladder, ladder2 } from '../../../core/theme/breakpoints';
+import { Palette } from '../../../core/theme/palette';
+import { h, r, sp, w } from '../../../core/theme/scale';
+
+const fadeIn = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
+const sideInsets = 'env(safe-area-inset-left, 0px) + env(safe-area-inset-right, 0px)';
+
+// The backdrop scrolls, so a dialog taller than the window is never cut off.
+export const overlay = style([
+  {
+    position: 'fixed',
+    inset: 0,
+    zIndex: 50,
+    display: 'grid',
+    placeItems: 'center',
+    overflowY: 'auto',
+    paddingBlock: 24,
+    background: 'rgba(0, 0, 0, 0.54)',
+    backdropFilter: 'blur(5px)',
+    WebkitBackdropFilter: 'blur(5px)',
+    animation: `${fadeIn} 150ms ease-out`,
+    '@media': { '(prefers-reduced-motion: reduce)': { animation: 'none' } },
+  },
+  // 150 design units would leave a tablet or desktop window's dialog too narrow for its
+  // scaled texts; a tenth of the window is the most each side gives up.
+  ladder2(
+    { paddingInline: `calc(min(${w(150)}, 10vw) + ${sideInsets})` },
+    { paddingInline: w(20) },
+  ),
+]);
+
+export const panel = style({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  width: '100%',
+  minWidth: 0,
+  padding: `0 ${w(20)} ${h(20)}`,
+  background: Palette.panel,
+  borderRadius: r(30),
+  color: Palette.white,
+  outline: 'none',
+});
+
+export const animation = style([
+  { maxWidth: '100%', aspectRatio: '1', flexShrink: 0 },
+  ladder({ width: h(400) }, { width: h(200) }, { width: h(200) }),
+]);
+
+export const message = style([
+  {
+    ...textStyle('headlineSmall', { fontWeight: 500 }),
+    margin: `0 0 ${h(20)}`,
+    textAlign: 'center',
+    direction: 'ltr',
+    display: '-webkit-box',
+    WebkitLineClamp: 3,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+  },
+  ladder({ fontSize: sp(32) }, { fontSize: sp(28) }, { fontSize: sp(24) }),
+]);
+
+export const actions = style([
+  { display: 'flex', width: '100%' },
+  ladder2({ gap: w(20) }, { gap: w(10) }),
+]);
+
+export const action = style({ flex: 1, minWidth: 0 });

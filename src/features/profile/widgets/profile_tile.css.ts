@@ -1,0 +1,41 @@
+import { style } from '@vanilla-extract/css';
+import { textStyle } from '../../../core/theme/app_theme';
+import { ladder } from '../../../core/theme/breakpoints';
+import { argb, Palette } from '../../../core/theme/palette';
+import { h, r, sp, w } from '../../../core/theme/scale';
+
+export const tile = style([
+  {
+    ...textStyle('bodyLarge', { fontWeight: 500 }),
+    display: 'flex',
+    alignItems: 'center',
+    gap: w(15),
+    width: '100%',
+    padding: r(18),
+    border: 'none',
+    background: Palette.panel,
+    textAlign: 'start',
+    cursor: 'pointer',
+    WebkitTapHighlightColor: 'transparent',
+  },
+  ladder({ fontSize: sp(24) }, { fontSize: sp(20) }, { fontSize: sp(16) }),
+]);
+
+export const scaledCorners = style({ borderRadius: r(10) });
+export const fixedCorners = style({ borderRadius: 10 });
+
+// At the phone's 16-point size the error red reads 3.3:1 on the tile; a lighter tint of it
+// reaches 4.5:1 there. The larger sizes count as large text and keep the red itself.
+export const destructive = style([
+  { color: Palette.error },
+  ladder({}, {}, { color: argb(0xffea6060) }),
+]);
+
+export const icon = style([
+  { display: 'grid', flexShrink: 0 },
+  ladder(
+    { width: h(32), height: h(32) },
+    { width: h(28), height: h(28) },
+    { width: h(24), height: h(24) },
+  ),
+]);
