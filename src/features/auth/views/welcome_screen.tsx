@@ -1,5 +1,60 @@
-import { PlaceholderScreen } from '../../../core/common/widgets/placeholder_screen';
+import { AssetIcon } from '../../../core/common/widgets/asset_icon';
+import { assetUrl } from '../../../core/common/widgets/asset_url';
+import { ButtonVariant } from '../../../core/common/widgets/button_variant';
+import { CustomButton } from '../../../core/common/widgets/custom_button';
+import { CustomIconContainer } from '../../../core/common/widgets/custom_icon_container';
+import { ResponsiveBuilder } from '../../../core/common/widgets/responsive_builder';
+import { pick } from '../../../core/common/widgets/sizing_information';
+import { useNavigator } from '../../../core/routes/navigator_context';
+import { h } from '../../../core/theme/scale';
+import * as styles from './welcome_screen.css';
 
+/** The way in: sign in, sign up, or (not yet) a social account. */
 export function WelcomeScreen() {
-  return <PlaceholderScreen title="WelcomeScreen" />;
+  const navigator = useNavigator();
+  return (
+    <ResponsiveBuilder
+      builder={(info) => {
+        const iconSize = pick(info.deviceScreenType, h(34), h(30), h(24));
+        return (
+          <main className={styles.column}>
+            <h1 className={styles.title}>
+              Welcome To Velmora, Please Log In Or Sign Up To Continue.
+            </h1>
+            <img
+              className={styles.image}
+              src={assetUrl('assets/images/welcome_image.png')}
+              alt=""
+            />
+            <div className={styles.gap} />
+            <CustomButton
+              variant={ButtonVariant.filled}
+              text="Sign In"
+              onTap={() => navigator.go('SignInScreen')}
+            />
+            <CustomButton
+              variant={ButtonVariant.outlined}
+              text="Sign Up"
+              onTap={() => navigator.go('SignUpScreen')}
+            />
+            <div className={styles.dividerRow}>
+              <span className={styles.rule} />
+              <p className={styles.continueWith}>Continue With</p>
+              <span className={styles.rule} />
+            </div>
+            <div className={styles.socialRow}>
+              <CustomIconContainer
+                label="Continue with Google"
+                icon={<AssetIcon src="assets/icons/google_logo_icon.svg" width={iconSize} />}
+              />
+              <CustomIconContainer
+                label="Continue with Facebook"
+                icon={<AssetIcon src="assets/icons/facebook_logo_icon.svg" width={iconSize} />}
+              />
+            </div>
+          </main>
+        );
+      }}
+    />
+  );
 }
