@@ -1,5 +1,87 @@
-import { PlaceholderScreen } from '../../../core/common/widgets/placeholder_screen';
+import { useId, useRef, useState } from 'react';
+import { ButtonVariant } from '../../../core/common/widgets/button_variant';
+import { CustomButton } from '../../../core/common/widgets/custom_button';
+import { CustomTextFormField } from '../../../core/common/widgets/custom_text_form_field';
+import { DontHaveAccountSignUp } from '../../../core/common/widgets/dont_have_account_sign_up';
+import { PasswordEyeButton } from '../../../core/common/widgets/password_eye_button';
+import { useNavigator } from '../../../core/routes/navigator_context';
+import * as styles from './account_form.css';
 
+/** E-mail and password; nothing is checked, signing in goes straight home. */
 export function SignInScreen() {
-  return <PlaceholderScreen title="SignInScreen" />;
+  const navigator = useNavigator();
+  const emailId = useId();
+  const passwordId = useId();
+  const emailFocusNode = useRef<HTMLInputElement>(null);
+  const passwordFocusNode = useRef<HTMLInputElement>(null);
+  const [isPasswordVisible, setPasswordVisible] = useState(false);
+
+  const unFocus = () => {
+    emailFocusNode.current?.blur();
+    passwordFocusNode.current?.blur();
+  };
+  const signIn = () => navigator.go('HomeScreen');
+
+  return (
+    <div className={styles.page}>
+      <main className={styles.scroll}>
+        <h1 className={styles.title}>Login To Your Account</h1>
+        <p className={styles.subTitle}>Welcome Back! Please Enter Your Details.</p>
+        <div className={styles.fields}>
+          <label className={styles.caption} htmlFor={emailId}>
+            Email
+          </label>
+          <CustomTextFormField
+            id={emailId}
+            inputRef={emailFocusNode}
+            hintText="Enter Your Email Address"
+            keyboardType="email"
+            textInputAction="next"
+            autovalidateMode="onUserInteraction"
+            autoComplete="email"
+            onTapOutside={unFocus}
+          />
+          <div className={styles.fieldGap} />
+          <label className={styles.caption} htmlFor={passwordId}>
+            Password
+          </label>
+          <CustomTextFormField
+            id={passwordId}
+            inputRef={passwordFocusNode}
+            hintText="Password"
+            keyboardType="visiblePassword"
+            obscureText={!isPasswordVisible}
+            textInputAction="done"
+            autoComplete="current-password"
+            onFieldSubmitted={signIn}
+            onTapOutside={unFocus}
+            suffixIcon={
+              <span className={styles.eyeInsetSignIn}>
+                <PasswordEyeButton
+                  shown={isPasswordVisible}
+                  onToggle={() => setPasswordVisible((v) => !v)}
+                />
+              </span>
+            }
+          />
+        </div>
+        <button
+          type="button"
+          className={styles.forgot}
+          onClick={() => navigator.push('ForgotPasswordScreen')}
+        >
+          Forgot Password?
+        </button>
+        <CustomButton
+          variant={ButtonVariant.filled}
+          text="Sign In"
+          onTap={signIn}
+          className={styles.submit}
+        />
+      </main>
+      <footer className={styles.bottomBarSignIn}>
+        <DontHaveAccountSignUp onTap={() => navigator.go('SignUpScreen')} />
+      </footer>
+    </div>
+  );
 }
