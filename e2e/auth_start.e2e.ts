@@ -1,0 +1,294 @@
+import type { Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './axe';
+import { expect, test } from './fixtures';
+
+const PAGE_TITLES = [
+  'Bring Excellence With Care',
+  'Can Believe Our Services',
+  'Expect Better, Get Better',
+];
+
+const pageTitle = (page: Page, index: number) =>
+  page.getByRole('heading', { name: PAGE_TITLES[index] });
+
+/** Opens `/` under a paused fake clock and waits until the app (not the static first frame) is up. */
+async function openSplash(page: Page) {
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(60_000);
+  const appUp = page.waitForEvent('console', (m) => m.text().startsWith('ScreenSize'));
+  await page.goto('/');
+  await appUp;
+}
+
+test.describe('splash', () => {
+  test('shows the logo at / and opens onboarding after 3 s', async ({ page }) => {
+    await openSplash(page);
+    await expect(page).toHaveURL('/');
+    await expect(page.getByRole('img', { name: 'Velmora' })).toBeVisible();
+    await page.clock.runFor(2900);
+    await expect(page).toHaveURL('/');
+    await page.clock.runFor(200);
+    await expect(page).toHaveURL('/on_boarding_screen');
+    // The next screen's code loads in real time; let the page's own timers run again.
+    await page.clock.resume();
+    await expect(pageTitle(page, 0)).toBeVisible();
+  });
+
+  test('a splash left before 3 s navigates nowhere when the delay ends', async ({ page }) => {
+    await openSplash(page);
+    await page.clock.runFor(1000);
+    // The browser moves the app to another address without a reload.
+    await page.evaluate(() => {
+      history.pushState(null, '', '/welcome_screen');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.clock.runFor(5000);
+    await expect(page).toHaveURL('/welcome_screen');
+    await page.clock.resume();
+    await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
+    await expect(page).toHaveURL('/welcome_screen');
+  });
+
+  test('the splash passes the accessibility checks', async ({ page }) => {
+    // Real time: the checker needs its own timers; it finishes well within the 3 s.
+    await page.goto('/');
+    await expect(page.getByRole('img', { name: 'Velmora' })).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+  });
+});
+
+test.describe('onboarding', () => {
+  test('"Next" twice reaches the last page; "Let’s start" pushes the welcome screen', async ({
+    page,
+  }) => {
+    await page.goto('/on_boarding_screen');
+    await expect(pageTitle(page, 0)).toBeInViewport();
+    await expect(
+      page.getByText('We Give You The Tools To Plan And Finish Your Projects.'),
+    ).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    const next = page.getByRole('button', { name: 'Next' });
+    const skip = page.getByRole('button', { name: 'Skip' });
+
+    await next.click();
+    await expect(pageTitle(page, 1)).toBeInViewport();
+    await expect(skip).toBeVisible();
+    await next.click();
+    await expect(pageTitle(page, 2)).toBeInViewport();
+    await expect(skip).toHaveCount(0);
+    await expect(next).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page);
+
+    await page.getByRole('button', { name: 'Let’s start' }).click();
+    await expect(page).toHaveURL('/welcome_screen');
+    await expect(
+      page.getByRole('heading', {
+        name: 'Welcome To Velmora, Please Log In Or Sign Up To Continue.',
+      }),
+    ).toBeVisible();
+
+    await page.goBack();
+    await expect(page).toHaveURL('/on_boarding_screen');
+    await expect(pageTitle(page, 2)).toBeInViewport();
+    await expect(page.getByRole('button', { name: 'Let’s start' })).toBeVisible();
+  });
+
+  test('swiping moves between pages and the controls follow', async ({ page }) => {
+    await page.goto('/on_boarding_screen');
+    const title = pageTitle(page, 0);
+    await expect(title).toBeInViewport();
+    const box = await title.boundingBox();
+    const viewport = page.viewportSize();
+    if (!box || !viewport) throw new Error('no layout');
+    const y = box.y + box.height + 40;
+    const swipe = async (from: number, to: number) => {
+      await page.mouse.move(viewport.width * from, y);
+      await page.mouse.down();
+      await page.mouse.move(viewport.width * to, y, { steps: 12 });
+      await page.mouse.up();
+    };
+
+    await swipe(0.8, 0.2);
+    await expect(pageTitle(page, 1)).toBeInViewport();
+    await swipe(0.8, 0.2);
+    await expect(pageTitle(page, 2)).toBeInViewport();
+    await expect(page.getByRole('button', { name: 'Let’s start' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);
+    await swipe(0.2, 0.8);
+    await expect(pageTitle(page, 1)).toBeInViewport();
+    await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+  });
+
+  test('"Skip" replaces onboarding with the welcome screen', async ({ page }) => {
+    await page.goto('/on_boarding_screen');
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await expect(page).toHaveURL('/welcome_screen');
+    await page.goBack();
+    await expect(page).not.toHaveURL(/on_boarding_screen/);
+  });
+});
+
+test.describe('welcome', () => {
+  for (const [button, url] of [
+    ['Sign In', '/sign-in-screen'],
+    ['Sign Up', '/sign-up-screen'],
+  ] as const) {
+    test(`"${button}" replaces the welcome screen`, async ({ page }) => {
+      await page.goto('/welcome_screen');
+      await page.getByRole('button', { name: button, exact: true }).click();
+      await expect(page).toHaveURL(url);
+      await page.goBack();
+      await expect(page).not.toHaveURL(/welcome_screen/);
+    });
+  }
+
+  test('the social tiles are buttons that do nothing', async ({ page }) => {
+    await page.goto('/welcome_screen');
+    await expectNoSeriousA11yViolations(page);
+    for (const name of ['Continue with Google', 'Continue with Facebook']) {
+      await page.getByRole('button', { name }).click();
+    }
+    await expect(page).toHaveURL('/welcome_screen');
+    await expect(page.getByText('Continue With', { exact: true })).toBeVisible();
+  });
+});
+
+test.describe('sign in', () => {
+  const signInWays: [string, (page: Page) => Promise<void>][] = [
+    [
+      '"Sign In" with empty fields',
+      (page) => page.getByRole('button', { name: 'Sign In' }).click(),
+    ],
+    [
+      'the password keyboard’s done key',
+      async (page) => {
+        const email = page.getByLabel('Email');
+        await email.fill('no at sign here');
+        // Nothing checks the address.
+        await expect(email).toHaveAccessibleDescription('');
+        await email.press('Enter');
+        const password = page.getByLabel('Password', { exact: true });
+        await expect(password).toBeFocused();
+        await password.fill('secret');
+        await password.press('Enter');
+      },
+    ],
+  ];
+
+  for (const [way, signIn] of signInWays) {
+    test(`${way} opens home with no way back`, async ({ page }) => {
+      await page.goto('/sign-in-screen');
+      await expect(page.getByRole('heading', { name: 'Login To Your Account' })).toBeVisible();
+      await signIn(page);
+      await expect(page).toHaveURL('/home-screen');
+      await page.goBack();
+      await expect(page).not.toHaveURL(/sign-in-screen/);
+      await expect(page.getByRole('heading', { name: 'Login To Your Account' })).toHaveCount(0);
+    });
+  }
+
+  test('"Forgot Password?" pushes the recovery screen over the form', async ({ page }) => {
+    await page.goto('/sign-in-screen');
+    await expectNoSeriousA11yViolations(page);
+    const email = page.getByRole('textbox', { name: 'Email' });
+    await email.fill('ada@example.com');
+    await page.getByRole('button', { name: 'Forgot Password?' }).click();
+    await expect(page).toHaveURL('/sign-in-screen/forgot-password-screen');
+    await page.goBack();
+    await expect(page).toHaveURL('/sign-in-screen');
+    await expect(email).toHaveValue('ada@example.com');
+  });
+
+  test('the eye shows and hides the password', async ({ page }) => {
+    await page.goto('/sign-in-screen');
+    const password = page.getByLabel('Password', { exact: true });
+    await password.fill('secret');
+    await expect(password).toHaveAttribute('type', 'password');
+    await page.getByRole('button', { name: 'Show password' }).click();
+    await expect(password).toHaveAttribute('type', 'text');
+    await page.getByRole('button', { name: 'Hide password' }).click();
+    await expect(password).toHaveAttribute('type', 'password');
+    await expect(password).toHaveValue('secret');
+  });
+
+  test('"Sign Up" in the bottom line replaces sign-in with sign-up', async ({ page }) => {
+    await page.goto('/sign-in-screen');
+    await page.getByRole('button', { name: 'Sign Up' }).click();
+    await expect(page).toHaveURL('/sign-up-screen');
+    await expect(page.getByRole('heading', { name: 'Create Account' })).toBeVisible();
+  });
+});
+
+test.describe('sign up', () => {
+  const fill = async (page: Page) => {
+    await page.getByLabel('Name').fill('Ada Lovelace');
+    await page.getByLabel('Email').fill('ada@example.com');
+    await page.getByLabel('Enter Your Mobile Number').fill('0123456789');
+    await page.getByLabel('Password', { exact: true }).fill('first');
+    await page.getByLabel('Confirm New Password').fill('second');
+  };
+
+  test('"Sign Up" pushes the code check; back returns to the filled-in form', async ({ page }) => {
+    await page.goto('/sign-up-screen');
+    await expectNoSeriousA11yViolations(page);
+    await fill(page);
+    await page.getByRole('button', { name: 'Sign Up' }).click();
+    await expect(page).toHaveURL('/sign-up-screen/verify-otp-screen');
+    await expect(page.getByRole('heading', { name: 'Verify Code' })).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL('/sign-up-screen');
+    await expect(page.getByLabel('Name')).toHaveValue('Ada Lovelace');
+    await expect(page.getByLabel('Confirm New Password')).toHaveValue('second');
+  });
+
+  test('the keyboard walks the fields; only the last done key submits', async ({ page }) => {
+    await page.goto('/sign-up-screen');
+    const field = (label: string) => page.getByLabel(label, { exact: true });
+    const walk = ['Name', 'Email', 'Enter Your Mobile Number', 'Password'];
+    await field('Name').focus();
+    for (const [i, label] of walk.slice(0, -1).entries()) {
+      await field(label).press('Enter');
+      await expect(field(walk[i + 1] as string)).toBeFocused();
+    }
+    // The password's done key only closes the keyboard.
+    await field('Password').press('Enter');
+    await expect(field('Password')).not.toBeFocused();
+    await expect(page).toHaveURL('/sign-up-screen');
+    await field('Confirm New Password').press('Enter');
+    await expect(page).toHaveURL('/sign-up-screen/verify-otp-screen');
+  });
+
+  test('each eye toggles its own field', async ({ page }) => {
+    await page.goto('/sign-up-screen');
+    await fill(page);
+    const password = page.getByLabel('Password', { exact: true });
+    const confirm = page.getByLabel('Confirm New Password');
+    const types = async () => [
+      await password.getAttribute('type'),
+      await confirm.getAttribute('type'),
+    ];
+    const expectTypes = (both: string[]) => expect.poll(types).toEqual(both);
+    const eyes = () => page.getByRole('button', { name: /^(Show|Hide) password$/ });
+    await expectTypes(['password', 'password']);
+
+    await eyes().nth(0).click();
+    await expectTypes(['text', 'password']);
+    await expect(eyes().nth(0)).toHaveAccessibleName('Hide password');
+    await expect(eyes().nth(1)).toHaveAccessibleName('Show password');
+
+    await eyes().nth(1).click();
+    await expectTypes(['text', 'text']);
+    await eyes().nth(0).click();
+    await expectTypes(['password', 'text']);
+    await expect(password).toHaveValue('first');
+  });
+
+  test('"Sign In" in the bottom line replaces sign-up with sign-in', async ({ page }) => {
+    await page.goto('/sign-up-screen');
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await expect(page).toHaveURL('/sign-in-screen');
+    await page.goBack();
+    await expect(page).not.toHaveURL(/sign-up-screen/);
+  });
+});
