@@ -42,7 +42,7 @@ export function AddNewListButton({ board }: { board: BoardDataController }) {
 
   return (
     <button type="button" className={`${styles.addBox} ${styles.addList}`} onClick={open}>
-      <AssetIcon src="assets/icons/add_icon.svg" />
+      <AssetIcon src="assets/icons/add_icon.svg" width="1em" />
       Add A New List
     </button>
   );

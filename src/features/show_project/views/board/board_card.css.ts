@@ -61,9 +61,12 @@ export const tagRow = style({
 export const tag = style([
   {
     ...textStyle('bodySmall', { color: Palette.background, fontWeight: 500 }),
+    maxWidth: '100%',
     padding: `${h(2)} ${w(8)}`,
     borderRadius: r(6),
     whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
   },
   smallText,
 ]);

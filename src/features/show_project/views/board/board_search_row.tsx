@@ -2,11 +2,14 @@ import { useState } from 'react';
 import { AssetIcon } from '../../../../core/common/widgets/asset_icon';
 import { CommonIconWidget } from '../../../../core/common/widgets/common_icon_widget';
 import { CustomTextFormField } from '../../../../core/common/widgets/custom_text_form_field';
+import { useNavigator } from '../../../../core/routes/navigator_context';
 import { Palette } from '../../../../core/theme/palette';
+import { showFilterBoardData } from '../../widgets/filter_board_data';
 import * as styles from './board_data_widget.css';
 
 /** The search field (not applied to the board) and the filter tile. */
 export function BoardSearchRow() {
+  const navigator = useNavigator();
   const [searchText, setSearchText] = useState('');
   const blur = () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -30,8 +33,7 @@ export function BoardSearchRow() {
         icon="assets/icons/filter_icon.svg"
         borderColor={Palette.border}
         label="Filter"
-        // TODO: open the board filter once its dialog lands.
-        onTap={() => {}}
+        onTap={() => void showFilterBoardData(navigator)}
       />
     </div>
   );

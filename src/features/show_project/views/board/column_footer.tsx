@@ -41,7 +41,7 @@ export function ColumnFooter({ board, columnId }: ColumnFooterProps) {
 
   return (
     <button type="button" className={styles.addBox} onClick={open}>
-      <AssetIcon src="assets/icons/add_icon.svg" />
+      <AssetIcon src="assets/icons/add_icon.svg" width="1em" />
       Add a Task
     </button>
   );

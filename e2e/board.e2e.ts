@@ -1,0 +1,280 @@
+import type { Locator, Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './axe';
+import { collectLogs, expect, test } from './fixtures';
+
+const PROJECT = '/home-screen/show-project-screen';
+
+const column = (page: Page, name: string) => page.getByRole('group', { name, exact: true });
+/** A column's header: its name and its count badge. */
+const expectBadge = (page: Page, name: string, count: string) =>
+  expect(
+    column(page, name).getByRole('button', { name: `${name} ${count}`, exact: true }),
+  ).toBeVisible();
+/** The card titles of a column, top to bottom. */
+const cardTitles = (list: Locator) => list.getByRole('paragraph').allTextContents();
+const columnNames = (page: Page) =>
+  page.getByRole('group').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+
+async function openBoard(page: Page) {
+  await page.goto(PROJECT);
+  await expect(column(page, 'To Do')).toBeVisible();
+}
+
+async function openAddCard(page: Page, list: string) {
+  await column(page, list).getByRole('button', { name: 'Add a Task' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Add a Task' });
+  const field = sheet.getByRole('textbox', { name: 'Enter A Title For This Task' });
+  await expect(field).toBeFocused();
+  return { sheet, field };
+}
+
+async function openAddList(page: Page) {
+  await page.getByRole('button', { name: 'Add A New List' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Add A New List' });
+  return { sheet, field: sheet.getByRole('textbox', { name: 'Enter list name' }) };
+}
+
+test('the board opens with its three sample columns and badges', async ({ page }) => {
+  await openBoard(page);
+  expect(await columnNames(page)).toEqual(['To Do', 'Main Board', 'Board']);
+  for (const [name, count] of [
+    ['To Do', '2/2'],
+    ['Main Board', '2/6'],
+    ['Board', '2/1'],
+  ] as const) {
+    await expectBadge(page, name, count);
+  }
+  expect(await cardTitles(column(page, 'To Do'))).toEqual([
+    'Revamp Login Screen',
+    'API Optimization',
+  ]);
+  await expectNoSeriousA11yViolations(page);
+});
+
+test.describe('adding a card', () => {
+  test('puts it last in its column and counts it', async ({ page }) => {
+    await openBoard(page);
+    const { sheet, field } = await openAddCard(page, 'To Do');
+    await expectNoSeriousA11yViolations(page);
+    await field.fill('Write release notes');
+    await sheet.getByRole('button', { name: 'Add Task' }).click();
+    await expect(sheet).toBeHidden();
+    await expectBadge(page, 'To Do', '2/3');
+    expect((await cardTitles(column(page, 'To Do'))).at(-1)).toBe('Write release notes');
+  });
+
+  test('keeps the sheet open with a message for a title the column has', async ({ page }) => {
+    await openBoard(page);
+    const { sheet, field } = await openAddCard(page, 'To Do');
+    await field.fill('API Optimization');
+    await field.press('Enter');
+    await expect(
+      sheet.getByText('A task with this title already exists in this list'),
+    ).toBeVisible();
+    await expect(field).toHaveAttribute('aria-invalid', 'true');
+    await expectNoSeriousA11yViolations(page);
+    // Typing clears the message; the same title in another column is fine.
+    await field.fill('API Optimization v2');
+    await expect(sheet.getByText('A task with this title already exists')).toBeHidden();
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toBeHidden();
+    await expectBadge(page, 'To Do', '2/2');
+
+    const other = await openAddCard(page, 'Board');
+    await other.field.fill('API Optimization');
+    await other.sheet.getByRole('button', { name: 'Add Task' }).click();
+    await expect(other.sheet).toBeHidden();
+    await expectBadge(page, 'Board', '2/2');
+  });
+
+  for (const [what, title] of [
+    ['an empty', ''],
+    ['a blank', '   '],
+  ] as const) {
+    test(`does nothing for ${what} title`, async ({ page }) => {
+      await openBoard(page);
+      const { sheet, field } = await openAddCard(page, 'To Do');
+      await field.fill(title);
+      await sheet.getByRole('button', { name: 'Add Task' }).click();
+      await expect(sheet).toBeVisible();
+      await expect(sheet.getByRole('paragraph')).toHaveCount(0);
+      await page.keyboard.press('Escape');
+      await expect(sheet).toBeHidden();
+      await expectBadge(page, 'To Do', '2/2');
+    });
+  }
+
+  test('keeps an unsent title for the next opening of that column', async ({ page }) => {
+    await openBoard(page);
+    const first = await openAddCard(page, 'To Do');
+    await first.field.fill('Half a thought');
+    await first.sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(first.sheet).toBeHidden();
+    const again = await openAddCard(page, 'To Do');
+    await expect(again.field).toHaveValue('Half a thought');
+    await page.keyboard.press('Escape');
+    const elsewhere = await openAddCard(page, 'Board');
+    await expect(elsewhere.field).toHaveValue('');
+  });
+});
+
+test.describe('adding a list', () => {
+  test('puts it after "Board" with its own badge and footer', async ({ page }) => {
+    await page.clock.install();
+    await openBoard(page);
+    await page.clock.pauseAt(Date.now() + 1000);
+    const { sheet, field } = await openAddList(page);
+    await expect(sheet).toBeVisible();
+    await expect(field).not.toBeFocused();
+    await page.clock.runFor(100);
+    await expect(field).toBeFocused();
+    await page.clock.resume();
+    await field.fill('Done');
+    await sheet.getByRole('button', { name: 'Add List' }).click();
+    await expect(sheet).toBeHidden();
+    expect(await columnNames(page)).toEqual(['To Do', 'Main Board', 'Board', 'Done']);
+    await expectBadge(page, 'Done', '2/0');
+
+    const card = await openAddCard(page, 'Done');
+    await card.field.fill('First card');
+    await card.sheet.getByRole('button', { name: 'Add Task' }).click();
+    await expectBadge(page, 'Done', '2/1');
+    await expectBadge(page, 'To Do', '2/2');
+  });
+
+  for (const [what, name, message] of [
+    ['an existing name', 'Main Board', 'A list with this name already exists'],
+    ['an empty name', '', null],
+    ['a blank name', '  ', null],
+  ] as const) {
+    test(`keeps the sheet open for ${what}`, async ({ page }) => {
+      await openBoard(page);
+      const { sheet, field } = await openAddList(page);
+      await expect(field).toBeFocused();
+      await field.fill(name);
+      await sheet.getByRole('button', { name: 'Add List' }).click();
+      await expect(sheet).toBeVisible();
+      if (message) {
+        await expect(sheet.getByText(message)).toBeVisible();
+        await expectNoSeriousA11yViolations(page);
+      } else await expect(sheet.getByRole('paragraph')).toHaveCount(0);
+      await sheet.getByRole('button', { name: 'Close' }).click();
+      await expect(sheet).toBeHidden();
+      expect(await columnNames(page)).toEqual(['To Do', 'Main Board', 'Board']);
+    });
+  }
+});
+
+test.describe('dragging with the keyboard', () => {
+  test('moves "API Optimization" above "Revamp Login Screen"', async ({ page }) => {
+    const logs = collectLogs(page);
+    await openBoard(page);
+    const card = column(page, 'To Do').getByRole('button', { name: 'API Optimization' });
+    await card.focus();
+    await page.keyboard.press('Space');
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('Space');
+    await expect.poll(() => logs).toContain('Move To Do:1 to To Do:0');
+    expect(await cardTitles(column(page, 'To Do'))).toEqual([
+      'API Optimization',
+      'Revamp Login Screen',
+    ]);
+    // The drop did not also open the task.
+    await expect(page).toHaveURL(PROJECT);
+  });
+
+  test('moves the column "Board" to the first place', async ({ page }) => {
+    const logs = collectLogs(page);
+    await openBoard(page);
+    await column(page, 'Board').getByRole('button', { name: 'Board 2/1' }).focus();
+    await page.keyboard.press('Space');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('Space');
+    await expect.poll(() => logs).toContain('Move item from 2 to 0');
+    expect(await columnNames(page)).toEqual(['Board', 'To Do', 'Main Board']);
+    expect(logs.filter((line) => line.startsWith('Move'))).toEqual(['Move item from 2 to 0']);
+  });
+});
+
+test('a touch drag moves a card to the next column', async ({ page }) => {
+  test.skip(test.info().project.name !== 'mobile', 'touch runs in the mobile project');
+  const logs = collectLogs(page);
+  await openBoard(page);
+  const card = column(page, 'To Do').getByRole('button', { name: 'Revamp Login Screen' });
+  const from = await card.boundingBox();
+  const target = await column(page, 'Main Board').boundingBox();
+  if (!from || !target) throw new Error('the board is not laid out');
+  const start = { x: from.x + from.width / 2, y: from.y + from.height / 2 };
+  const end = { x: target.x + 20, y: start.y };
+
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
+    });
+  await touch('touchStart', start.x, start.y);
+  // A long press lifts the card; a quick swipe would scroll instead.
+  await page.waitForTimeout(400);
+  const steps = 20;
+  for (let i = 1; i <= steps; i++) {
+    await touch('touchMove', start.x + ((end.x - start.x) * i) / steps, start.y);
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(200);
+  await touch('touchEnd', end.x, end.y);
+
+  await expect
+    .poll(() => logs.filter((l) => l.startsWith('Move To Do:0 to Main Board:')))
+    .toHaveLength(1);
+  await expectBadge(page, 'To Do', '2/1');
+  await expectBadge(page, 'Main Board', '2/7');
+  expect(await cardTitles(column(page, 'Main Board'))).toContain('Revamp Login Screen');
+  await expect(page).toHaveURL(PROJECT);
+});
+
+test('the filter tile opens the board filter', async ({ page }) => {
+  await openBoard(page);
+  await page.getByRole('button', { name: 'Filter' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Filter' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(column(page, 'To Do')).toBeVisible();
+});
+
+test('a card opens the task as not archived', async ({ page }) => {
+  await openBoard(page);
+  await column(page, 'To Do').getByRole('button', { name: 'Revamp Login Screen' }).click();
+  await expect(page).toHaveURL(
+    /\/home-screen\/show-project-screen\/edit-task-screen\?false=false$/,
+  );
+});
+
+test('switching to "List" and back brings the sample board back', async ({ page }) => {
+  await openBoard(page);
+  const { sheet, field } = await openAddCard(page, 'To Do');
+  await field.fill('Gone after switching');
+  await sheet.getByRole('button', { name: 'Add Task' }).click();
+  await expectBadge(page, 'To Do', '2/3');
+  await page.getByRole('tab', { name: 'List' }).click();
+  await expect(column(page, 'To Do')).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Board' }).click();
+  await expectBadge(page, 'To Do', '2/2');
+  expect(await columnNames(page)).toEqual(['To Do', 'Main Board', 'Board']);
+});
+
+test('columns are 370 design units wide on phones and half the window elsewhere', async ({
+  page,
+}) => {
+  await openBoard(page);
+  const viewport = page.viewportSize();
+  if (!viewport) throw new Error('no viewport');
+  const expected =
+    test.info().project.name === 'mobile' ? (370 * viewport.width) / 430 : viewport.width / 2;
+  for (const name of ['To Do', 'Main Board', 'Board']) {
+    const box = await column(page, name).boundingBox();
+    expect(box?.width).toBeCloseTo(expected, 0);
+  }
+});
