@@ -90,7 +90,9 @@ async function tapToBoard(browser) {
   const { context, page } = await throttled(browser);
   await page.goto(`${BASE}/home-screen`, { waitUntil: 'load' });
   const card = page.getByRole('button', { name: 'Freelance Branding Project' }).first();
-  if ((await card.count()) === 0) {
+  try {
+    await card.waitFor({ timeout: 10_000 });
+  } catch {
     await context.close();
     return Number.NaN;
   }
@@ -132,9 +134,9 @@ build();
 const server = await serve();
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 try {
-  for (const [path, jsBudget] of [
-    ['/', 120 * 1024],
-    ['/home-screen', 150 * 1024],
+  for (const [path, jsBudget, fcpBudget] of [
+    ['/', 120 * 1024, 300],
+    ['/home-screen', 150 * 1024, Number.POSITIVE_INFINITY],
   ]) {
     const runs = [];
     for (let i = 0; i < RUNS; i++) runs.push(await loadFigures(browser, path));
