@@ -150,7 +150,7 @@ try {
     report(
       `First contentful paint of ${path}, 4x CPU, median of ${RUNS}`,
       median(runs.map((r) => r.fcp)),
-      300,
+      fcpBudget,
       'ms',
     );
   }
