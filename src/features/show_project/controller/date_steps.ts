@@ -1,5 +1,3 @@
-import { addDays, isSameDay } from 'date-fns';
-
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /**
@@ -9,8 +7,18 @@ const DAY_MS = 24 * 60 * 60 * 1000;
  */
 export function stepDays(date: Date, days: number): Date {
   const shifted = new Date(date.getTime() + days * DAY_MS);
-  const calendarDay = addDays(date, days);
-  return isSameDay(shifted, calendarDay) ? shifted : calendarDay;
+  const calendarDay = new Date(date);
+  calendarDay.setDate(date.getDate() + days);
+  return sameDay(shifted, calendarDay) ? shifted : calendarDay;
+}
+
+// Plain Date arithmetic: this module is in the start-up bundle.
+function sameDay(a: Date, b: Date): boolean {
+  return (
+    a.getFullYear() === b.getFullYear() &&
+    a.getMonth() === b.getMonth() &&
+    a.getDate() === b.getDate()
+  );
 }
 
 /** Midnight on day 1 of the month `months` away from the month of `date`. */
