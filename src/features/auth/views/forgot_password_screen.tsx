@@ -23,7 +23,7 @@ export function ForgotPasswordScreen() {
         />
       }
     >
-      <h1 className={`${text.title} ${text.oneLine}`}>Forgot Password?</h1>
+      <h1 className={text.title}>Forgot Password?</h1>
       <p className={text.subtitle}>Enter Your Email Account To Reset Password</p>
       <label htmlFor={emailId} className={text.titleCaption}>
         Email

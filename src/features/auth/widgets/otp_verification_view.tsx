@@ -42,11 +42,7 @@ export function OtpVerificationView({
       onTapOutside={unFocus}
       action={<CustomButton variant={ButtonVariant.filled} text={actionText} onTap={onAction} />}
     >
-      <h1
-        className={[text.title, text.oneLine, titleAlign === 'center' && text.centred]
-          .filter(Boolean)
-          .join(' ')}
-      >
+      <h1 className={titleAlign === 'center' ? `${text.title} ${text.centred}` : text.title}>
         {title}
       </h1>
       <p className={text.message}>

@@ -10,23 +10,21 @@ const clamp = (lines: number) => ({
   overflow: 'hidden',
 });
 
+// A one-line title on a phone; wider windows scale it past one line, and it wraps there rather
+// than losing words.
 export const title = style([
   { ...textStyle('headlineLarge', { fontWeight: 600 }), margin: 0, marginBottom: h(10) },
   ladder({ fontSize: sp(48) }, { fontSize: sp(40) }, { fontSize: sp(32) }),
 ]);
 
-export const oneLine = style({
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-});
-
 export const threeLines = style(clamp(3));
 
 export const centred = style({ textAlign: 'center' });
 
+// Three lines on a phone; a desktop's scaled size needs a fourth, which it gets rather than
+// cutting the instruction short.
 export const subtitle = style([
-  { ...textStyle('bodyLarge', { fontWeight: 500 }), margin: 0, marginBottom: h(30), ...clamp(3) },
+  { ...textStyle('bodyLarge', { fontWeight: 500 }), margin: 0, marginBottom: h(30) },
   ladder({ fontSize: sp(28) }, { fontSize: sp(24) }, { fontSize: sp(18) }),
 ]);
 
