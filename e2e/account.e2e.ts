@@ -121,6 +121,7 @@ test.describe('password recovery', () => {
     await newPassword.press('Enter');
     const dialog = page.getByRole('alertdialog');
     await expect(dialog).toBeVisible();
+    await expect(page.getByLabel('Confirm New Password')).not.toBeFocused();
     // Held still well before its 3 s are up, so that the tries below cannot race it.
     await pauseClockWithin(page, 1000);
 
