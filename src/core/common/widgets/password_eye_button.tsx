@@ -16,7 +16,7 @@ const EYE_OFF = (
   </>
 );
 
-/** The eye at the end of a password field: shows or hides the typed text. */
+/** The eye at the end of a password field: open while the text is hidden, struck through while shown. */
 export function PasswordEyeButton({ shown, onToggle }: { shown: boolean; onToggle: () => void }) {
   return (
     <button
@@ -35,7 +35,7 @@ export function PasswordEyeButton({ shown, onToggle }: { shown: boolean; onToggl
         strokeLinejoin="round"
         aria-hidden="true"
       >
-        {shown ? EYE : EYE_OFF}
+        {shown ? EYE_OFF : EYE}
       </svg>
     </button>
   );
