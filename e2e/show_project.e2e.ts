@@ -102,8 +102,58 @@ test.describe('the archive menu', () => {
   });
 });
 
+async function openFilter(page: import('@playwright/test').Page) {
+  await page
+    .getByRole('tabpanel', { name: 'Board' })
+    .getByRole('button', { name: 'Filter' })
+    .click();
+  const dialog = page.getByRole('dialog', { name: 'Filter' });
+  await expect(dialog).toBeVisible();
+  return dialog;
+}
+
+test.describe('the board filter', () => {
+  test('each section keeps exactly one choice of its own', async ({ page }) => {
+    const dialog = await openFilter(page);
+    const marked = (section: string) =>
+      dialog.getByRole('radiogroup', { name: section }).getByRole('radio', { checked: true });
+    const expectMarked = async (members: string, dueDate: string, label: number) => {
+      for (const [section, name] of [
+        ['Members', members],
+        ['Due Date', dueDate],
+      ]) {
+        await expect(marked(section as string)).toHaveCount(1);
+        await expect(marked(section as string)).toHaveAccessibleName(name as string);
+      }
+      const labels = dialog.getByRole('radiogroup', { name: 'Labels' }).getByRole('radio');
+      await expect(labels).toHaveCount(10);
+      await expect(marked('Labels')).toHaveCount(1);
+      await expect(labels.nth(label)).toBeChecked();
+    };
+
+    await expectMarked('No Members', 'No Dates', 0);
+    await dialog.getByRole('radio', { name: 'Overdue' }).click();
+    await expectMarked('No Members', 'Overdue', 0);
+    await dialog.getByRole('radio', { name: 'Dario Fenwick' }).click();
+    await dialog.getByRole('radio', { name: 'Due In The Next Day' }).click();
+    await dialog.getByRole('radiogroup', { name: 'Labels' }).getByRole('radio').nth(9).click();
+    await expectMarked('Dario Fenwick', 'Due In The Next Day', 9);
+
+    // The choices live only as long as the dialog.
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect(dialog).toHaveCount(0);
+    await openFilter(page);
+    await expectMarked('No Members', 'No Dates', 0);
+  });
+});
+
 test.describe('accessibility', () => {
   test('the project screen', async ({ page }) => {
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test('the filter dialog', async ({ page }) => {
+    await openFilter(page);
     await expectNoSeriousA11yViolations(page);
   });
 
