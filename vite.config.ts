@@ -10,7 +10,7 @@ export default defineConfig({
     vanillaExtractPlugin(),
     VitePWA({
       registerType: 'autoUpdate',
-      injectRegister: 'script-defer',
+      injectRegister: 'inline',
       includeAssets: ['favicon.svg', 'icons/*.png'],
       manifest: {
         name: 'Velmora',
@@ -48,6 +48,9 @@ export default defineConfig({
     assetsDir: 'static',
     target: 'es2022',
     sourcemap: false,
+    // Screens load their own imports; the preload lists would only grow the start-up bundle,
+    // and every screen's code is fetched ahead anyway once the first screen is up.
+    modulePreload: false,
   },
   preview: { port: 4173, strictPort: true },
   test: {

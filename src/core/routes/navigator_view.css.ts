@@ -23,13 +23,13 @@ export const page = style({
   overscrollBehavior: 'contain',
   background: Palette.background,
   outline: 'none',
-  // Hide a covered page once the page above has finished sliding in.
-  transition: `visibility 0s ${COVER_MS}ms, content-visibility 0s ${COVER_MS}ms allow-discrete`,
 });
 
 export const covered = style({
   visibility: 'hidden',
   contentVisibility: 'hidden',
+  // Hidden once the page above has slid in; shown again at once when uncovered.
+  transition: `visibility 0s ${COVER_MS}ms, content-visibility 0s ${COVER_MS}ms allow-discrete`,
 });
 
 export const entering = style({

@@ -1,4 +1,5 @@
 import {
+  lazy,
   type ReactNode,
   Suspense,
   useEffect,
@@ -6,7 +7,6 @@ import {
   useRef,
   useSyncExternalStore,
 } from 'react';
-import { NotFoundScreen } from '../common/widgets/placeholder_screen';
 import type { OverlayEntry, PageEntry, StackEntry, StackNavigator } from './navigator';
 import { OverlayContext, OverlayCoveredContext, PageContext } from './navigator_context';
 import * as styles from './navigator_view.css';
@@ -15,6 +15,11 @@ import type { RouteName, RouteQuery } from './routes';
 export type ScreenTable = Record<RouteName, (query: RouteQuery) => ReactNode>;
 
 type Motion = 'none' | 'enter' | 'replace';
+
+// Rarely needed, so kept out of the start-up bundle.
+const NotFoundScreen = lazy(() =>
+  import('../common/widgets/placeholder_screen').then((m) => ({ default: m.NotFoundScreen })),
+);
 
 const prefersReducedMotion = () =>
   typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
