@@ -183,6 +183,30 @@ test.describe('dragging with the keyboard', () => {
     await expect(page).toHaveURL(PROJECT);
   });
 
+  test('moves a card across lists, scrolling each into view', async ({ page }) => {
+    // The library moves a card only beside a card that shows whole; at desktop sizes a card is
+    // taller than the board.
+    test.skip(test.info().project.name === 'desktop', 'cards are taller than the desktop board');
+    const logs = collectLogs(page);
+    await openBoard(page);
+    await column(page, 'To Do').getByRole('button', { name: 'API Optimization' }).focus();
+    await page.keyboard.press('Space');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Space');
+    await expect
+      .poll(() => logs.filter((l) => l.startsWith('Move')))
+      .toEqual(['Move To Do:1 to Board:1']);
+    expect(await cardTitles(column(page, 'Board'))).toEqual([
+      'Process Improvement Plan',
+      'API Optimization',
+    ]);
+    await expect(
+      column(page, 'Board').getByRole('button', { name: 'API Optimization' }),
+    ).toBeFocused();
+    await expect(column(page, 'Board')).toBeInViewport();
+  });
+
   test('moves the column "Board" to the first place', async ({ page }) => {
     const logs = collectLogs(page);
     await openBoard(page);
@@ -197,37 +221,48 @@ test.describe('dragging with the keyboard', () => {
   });
 });
 
-test('a touch drag moves a card to the next column', async ({ page }) => {
+test('a touch drag moves a card to the next list, scrolling the board', async ({ page }) => {
   test.skip(test.info().project.name !== 'mobile', 'touch runs in the mobile project');
   const logs = collectLogs(page);
   await openBoard(page);
   const card = column(page, 'To Do').getByRole('button', { name: 'Revamp Login Screen' });
-  const from = await card.boundingBox();
-  const target = await column(page, 'Main Board').boundingBox();
-  if (!from || !target) throw new Error('the board is not laid out');
-  const start = { x: from.x + from.width / 2, y: from.y + from.height / 2 };
-  const end = { x: target.x + 20, y: start.y };
+  const box = await card.boundingBox();
+  const viewport = page.viewportSize();
+  if (!box || !viewport) throw new Error('the board is not laid out');
+  const y = box.y + box.height / 2;
+  let x = box.x + box.width / 2;
 
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd') =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
     });
-  await touch('touchStart', start.x, start.y);
+  const slideTo = async (to: number) => {
+    const from = x;
+    for (let i = 1; i <= 15; i++) {
+      x = from + ((to - from) * i) / 15;
+      await touch('touchMove');
+      await page.waitForTimeout(16);
+    }
+  };
+
+  await touch('touchStart');
   // A long press lifts the card; a quick swipe would scroll instead.
   await page.waitForTimeout(400);
-  const steps = 20;
-  for (let i = 1; i <= steps; i++) {
-    await touch('touchMove', start.x + ((end.x - start.x) * i) / steps, start.y);
-    await page.waitForTimeout(16);
-  }
+  // Held near the edge, the board scrolls the next list in; then the card goes over it.
+  await slideTo(viewport.width * 0.8);
+  const target = column(page, 'Main Board');
+  await expect
+    .poll(() => target.evaluate((el) => el.getBoundingClientRect().left), { intervals: [16] })
+    .toBeLessThan(viewport.width / 2);
+  await slideTo(viewport.width / 2);
   await page.waitForTimeout(200);
-  await touch('touchEnd', end.x, end.y);
+  await touch('touchEnd');
 
   await expect
-    .poll(() => logs.filter((l) => l.startsWith('Move To Do:0 to Main Board:')))
-    .toHaveLength(1);
+    .poll(() => logs.filter((l) => l.startsWith('Move')))
+    .toEqual([expect.stringMatching(/^Move To Do:0 to Main Board:\d+$/)]);
   await expectBadge(page, 'To Do', '2/1');
   await expectBadge(page, 'Main Board', '2/7');
   expect(await cardTitles(column(page, 'Main Board'))).toContain('Revamp Login Screen');

@@ -50,8 +50,10 @@ const smallText = ladder({ fontSize: sp(20) }, { fontSize: sp(16) }, { fontSize:
 export const tagRow = style({
   display: 'flex',
   alignItems: 'center',
+  // Chips that do not fit go to the next line, whole, rather than being cut short.
   flexWrap: 'wrap',
   gap: w(6),
+  minWidth: 0,
   minHeight: menuTile,
   // Room for the menu tile, which sits over the row's end.
   paddingRight: `calc(${menuTile} + ${w(6)})`,

@@ -12,12 +12,10 @@ export const column = style([
     display: 'flex',
     flexDirection: 'column',
     flexShrink: 0,
-    height: '100%',
     // A margin, not a gap: the drag library measures margins.
     marginRight: w(10),
     borderRadius: r(6),
     background: Palette.panel,
-    overflow: 'hidden',
   },
   ladder(
     { vars: { [menuIcon]: h(36) } },
@@ -28,11 +26,17 @@ export const column = style([
 
 export const dragging = style({ boxShadow: '0 8px 24px rgba(0, 0, 0, 0.5)' });
 
+// Stays in sight while the board scrolls down a long list.
 export const header = style({
+  position: 'sticky',
+  top: 0,
+  zIndex: 1,
   display: 'flex',
   alignItems: 'center',
   gap: w(6),
   padding: `${h(10)} ${w(10)}`,
+  borderRadius: `${r(6)} ${r(6)} 0 0`,
+  background: Palette.panel,
 });
 
 export const handle = style({
@@ -70,10 +74,8 @@ export const badge = style([
   ladder({ fontSize: sp(20) }, { fontSize: sp(16) }, { fontSize: sp(12) }),
 ]);
 
+// Fills the column, so a card can be dropped anywhere below the last one.
 export const cards = style({
   flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
-  overscrollBehavior: 'contain',
   padding: `0 ${w(10)} ${h(10)}`,
 });

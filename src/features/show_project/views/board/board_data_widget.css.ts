@@ -17,17 +17,19 @@ export const searchRow = style({
 
 export const searchField = style({ flex: 1, minWidth: 0 });
 
+// The one scroll container of the board, both ways: the drag library follows a single scroll
+// parent per list, so the lists themselves do not scroll.
 export const scroller = style({
   display: 'flex',
+  alignItems: 'flex-start',
   flex: 1,
   minHeight: 0,
-  overflowX: 'auto',
-  overflowY: 'hidden',
-  overscrollBehaviorX: 'contain',
+  overflow: 'auto',
+  overscrollBehavior: 'contain',
   background: 'transparent',
 });
 
 export const columns = style({
   display: 'flex',
-  height: '100%',
+  minHeight: '100%',
 });

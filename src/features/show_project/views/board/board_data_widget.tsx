@@ -1,5 +1,5 @@
-import { DragDropContext, Droppable } from '@hello-pangea/dnd';
-import { useState } from 'react';
+import { DragDropContext, Droppable, useMouseSensor, useTouchSensor } from '@hello-pangea/dnd';
+import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { useDeviceScreenType } from '../../../../core/common/widgets/screen_size';
 import { pick2 } from '../../../../core/common/widgets/sizing_information';
@@ -8,9 +8,17 @@ import { AddNewListButton } from './add_new_list_button';
 import { BoardColumn } from './board_column';
 import { type BoardMoveListeners, createBoardDataController } from './board_data_controller';
 import * as styles from './board_data_widget.css';
-import { applyDrop, BOARD_DROPPABLE_ID, COLUMN_TYPE } from './board_drop';
+import { applyDrop, BOARD_DROPPABLE_ID, COLUMN_TYPE, columnDragId, columnIdOf } from './board_drop';
+import {
+  type RevealSide,
+  RevealSideContext,
+  useBoardKeyboardSensor,
+} from './board_keyboard_sensor';
 import { cardMoveLine, columnMoveLine } from './board_model';
+import { revealBeside } from './board_reveal';
 import { BoardSearchRow } from './board_search_row';
+
+const sensors = [useMouseSensor, useTouchSensor, useBoardKeyboardSensor];
 
 const moveListeners: BoardMoveListeners = {
   onMoveColumn: (from, to) => console.log(columnMoveLine(from, to)),
@@ -25,31 +33,66 @@ export function BoardDataWidget() {
   const columns = useStore(board, (s) => s.columns);
   const type = useDeviceScreenType();
   const columnWidth = pick2(type, '50vw', w(370));
+  const scroller = useRef<HTMLDivElement>(null);
+  // The list a dragged card is over, for the keyboard's moves to the next list.
+  const overColumn = useRef<string | null>(null);
+
+  const reveal = useCallback<RevealSide>((side) => {
+    const frame = scroller.current;
+    const id = overColumn.current;
+    if (!frame || id === null) return null;
+    const column = [...frame.querySelectorAll('[data-rfd-draggable-id]')].find(
+      (el) => el.getAttribute('data-rfd-draggable-id') === columnDragId(id),
+    );
+    return column instanceof HTMLElement ? revealBeside(frame, column, side) : null;
+  }, []);
 
   return (
     <div className={styles.root}>
       <BoardSearchRow />
-      <DragDropContext onDragEnd={(result) => applyDrop(board, result)}>
-        <div className={styles.scroller}>
-          <Droppable droppableId={BOARD_DROPPABLE_ID} direction="horizontal" type={COLUMN_TYPE}>
-            {(provided) => (
-              <div ref={provided.innerRef} {...provided.droppableProps} className={styles.columns}>
-                {columns.map((column, index) => (
-                  <BoardColumn
-                    key={column.id}
-                    board={board}
-                    column={column}
-                    index={index}
-                    width={columnWidth}
-                  />
-                ))}
-                {provided.placeholder}
-              </div>
-            )}
-          </Droppable>
-          <AddNewListButton board={board} />
-        </div>
-      </DragDropContext>
+      <RevealSideContext.Provider value={reveal}>
+        <DragDropContext
+          enableDefaultSensors={false}
+          sensors={sensors}
+          onDragStart={(start) => {
+            overColumn.current =
+              start.type === COLUMN_TYPE ? null : columnIdOf(start.source.droppableId);
+          }}
+          onDragUpdate={(update) => {
+            if (update.type !== COLUMN_TYPE && update.destination) {
+              overColumn.current = columnIdOf(update.destination.droppableId);
+            }
+          }}
+          onDragEnd={(result) => {
+            overColumn.current = null;
+            applyDrop(board, result);
+          }}
+        >
+          <div ref={scroller} className={styles.scroller}>
+            <Droppable droppableId={BOARD_DROPPABLE_ID} direction="horizontal" type={COLUMN_TYPE}>
+              {(provided) => (
+                <div
+                  ref={provided.innerRef}
+                  {...provided.droppableProps}
+                  className={styles.columns}
+                >
+                  {columns.map((column, index) => (
+                    <BoardColumn
+                      key={column.id}
+                      board={board}
+                      column={column}
+                      index={index}
+                      width={columnWidth}
+                    />
+                  ))}
+                  {provided.placeholder}
+                </div>
+              )}
+            </Droppable>
+            <AddNewListButton board={board} />
+          </div>
+        </DragDropContext>
+      </RevealSideContext.Provider>
     </div>
   );
 }

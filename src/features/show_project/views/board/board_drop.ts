@@ -12,17 +12,20 @@ const LIST_PREFIX = 'list:';
 export const listDroppableId = (columnId: string) => `${LIST_PREFIX}${columnId}`;
 export const columnDragId = (columnId: string) => `column:${columnId}`;
 
-const columnIdOf = (droppableId: string) => droppableId.slice(LIST_PREFIX.length);
+export const columnIdOf = (droppableId: string) => droppableId.slice(LIST_PREFIX.length);
 
 // Titles repeat across columns, so a card's drag id follows the card itself: it stays the same
 // when the card changes column, and the drag library keeps the focus on it after a keyboard drop.
 const cardIds = new WeakMap<ProjectData, string>();
 let nextCardId = 0;
+const CARD_PREFIX = 'card:';
+
+export const isCardDragId = (draggableId: string) => draggableId.startsWith(CARD_PREFIX);
 
 export function cardDragId(card: ProjectData): string {
   let id = cardIds.get(card);
   if (id === undefined) {
-    id = `card:${++nextCardId}`;
+    id = `${CARD_PREFIX}${++nextCardId}`;
     cardIds.set(card, id);
   }
   return id;
