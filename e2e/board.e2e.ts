@@ -279,13 +279,18 @@ test('the filter tile opens the board filter', async ({ page }) => {
   await expect(column(page, 'To Do')).toBeVisible();
 });
 
-test('a card opens the task as not archived', async ({ page }) => {
-  await openBoard(page);
-  await column(page, 'To Do').getByRole('button', { name: 'Revamp Login Screen' }).click();
-  await expect(page).toHaveURL(
-    /\/home-screen\/show-project-screen\/edit-task-screen\?false=false$/,
-  );
-});
+for (const [how, open] of [
+  ['a tap', (card: Locator) => card.click()],
+  ['Enter', (card: Locator) => card.press('Enter')],
+] as const) {
+  test(`${how} on a card opens the task as not archived`, async ({ page }) => {
+    await openBoard(page);
+    await open(column(page, 'To Do').getByRole('button', { name: 'Revamp Login Screen' }));
+    await expect(page).toHaveURL(
+      /\/home-screen\/show-project-screen\/edit-task-screen\?false=false$/,
+    );
+  });
+}
 
 test('switching to "List" and back brings the sample board back', async ({ page }) => {
   await openBoard(page);
