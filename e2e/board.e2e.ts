@@ -269,6 +269,24 @@ test('a touch drag moves a card to the next list, scrolling the board', async ({
   await expect(page).toHaveURL(PROJECT);
 });
 
+test('the column and card menus only close', async ({ page }) => {
+  await openBoard(page);
+  const todo = column(page, 'To Do');
+  await todo.getByRole('button', { name: 'More options' }).first().click();
+  const menu = page.getByRole('menu');
+  await expect(menu.getByRole('menuitem')).toHaveText(['Move Right', 'Move Left', 'Archive']);
+  await menu.getByRole('menuitem', { name: 'Move Right' }).click();
+  await expect(menu).toBeHidden();
+  expect(await columnNames(page)).toEqual(['To Do', 'Main Board', 'Board']);
+
+  await todo.getByRole('button', { name: 'More options' }).nth(1).click();
+  await expect(menu.getByRole('menuitem')).toHaveText(['Archive Tasks']);
+  await menu.getByRole('menuitem', { name: 'Archive Tasks' }).click();
+  await expect(menu).toBeHidden();
+  expect(await cardTitles(todo)).toEqual(['Revamp Login Screen', 'API Optimization']);
+  await expect(page).toHaveURL(PROJECT);
+});
+
 test('the filter tile opens the board filter', async ({ page }) => {
   await openBoard(page);
   await page.getByRole('button', { name: 'Filter' }).click();
