@@ -279,21 +279,18 @@ test.describe('add project', () => {
 });
 
 test.describe('accessibility', () => {
-  const screens: { location: string; parts?: string[] }[] = [
-    // Its footer holds only the shared filled button, whose white-on-accent label (2.3:1)
-    // fails contrast wherever that button is shown; that belongs to the button.
-    { location: '/home-screen/add-project-screen', parts: ['header', 'main'] },
+  const screens: { location: string }[] = [
+    { location: '/home-screen/add-project-screen' },
     { location: '/favorite-screen' },
     { location: '/recently-view-screen' },
     { location: '/home-screen/notification-screen' },
     { location: '/my-task-screen' },
   ];
-  for (const { location, parts } of screens) {
+  for (const { location } of screens) {
     test(`${location} has no serious violations`, async ({ page }) => {
       await page.goto(location);
       await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
-      if (!parts) await expectNoSeriousA11yViolations(page);
-      for (const part of parts ?? []) await expectNoSeriousA11yViolations(page, part);
+      await expectNoSeriousA11yViolations(page);
     });
   }
 });

@@ -93,6 +93,8 @@ function useLeavingPages(pages: readonly PageEntry[]) {
     const oldTop = before.at(-1);
     const wasPop = pages.length < before.length && pages.every((p, i) => before[i]?.key === p.key);
     if (wasPop && oldTop && !prefersReducedMotion()) leaving.current = [...leaving.current, oldTop];
+    // A new page cuts short the exit of the ones before it.
+    else if (pages.length > before.length) leaving.current = [];
     // A page that is back on the stack is no longer leaving.
     const keys = new Set(pages.map((p) => p.key));
     leaving.current = leaving.current.filter((p) => !keys.has(p.key));
