@@ -152,6 +152,12 @@ test.describe('accessibility', () => {
     await expectNoSeriousA11yViolations(page);
   });
 
+  test('the open archive menu', async ({ page }) => {
+    await page.getByRole('button', { name: 'More options' }).first().click();
+    await expect(page.getByRole('menu')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+  });
+
   test('the filter dialog', async ({ page }) => {
     await openFilter(page);
     await expectNoSeriousA11yViolations(page);

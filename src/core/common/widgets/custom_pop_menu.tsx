@@ -45,7 +45,8 @@ export function CustomPopMenu({
 }: CustomPopMenuProps) {
   const box: CSSProperties = { width, height, padding: contentInsets, background: backgroundColor };
   return (
-    <DropdownMenu.Root>
+    // Not modal: a menu hides nothing else from assistive technology and closes on any outside tap.
+    <DropdownMenu.Root modal={false}>
       <DropdownMenu.Trigger className={styles.trigger} style={box} aria-label={label}>
         <span className={styles.icon} style={{ width: iconWidth, height: iconHeight }}>
           <AssetIcon src={icon} width="100%" height="100%" />
