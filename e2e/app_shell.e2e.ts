@@ -95,6 +95,30 @@ test('a resize rescales design units without a reload', async ({ page }) => {
   expect(await page.evaluate(() => document.getElementById('w-probe') !== null)).toBe(true);
 });
 
+test('text follows the width, and the smaller factor in a desktop window', async ({ page }) => {
+  await page.goto('/home-screen');
+  await expect(topPage(page)).not.toBeEmpty();
+  const fontSize = () =>
+    page.evaluate(() => {
+      let probe = document.getElementById('sp-probe');
+      if (!probe) {
+        probe = document.createElement('div');
+        probe.id = 'sp-probe';
+        probe.style.fontSize = 'calc(100 * var(--sp))';
+        document.body.append(probe);
+      }
+      return Number.parseFloat(getComputedStyle(probe).fontSize);
+    });
+  for (const [width, height, expected] of [
+    [430, 932, 100],
+    [860, 500, 200],
+    [1440, 900, (100 * 900) / 932],
+  ] as const) {
+    await page.setViewportSize({ width, height });
+    await expect.poll(fontSize).toBeCloseTo(expected, 0);
+  }
+});
+
 test.describe('installed app', () => {
   test.use({ serviceWorkers: 'allow' });
 

@@ -1,5 +1,6 @@
 import { createGlobalTheme, globalStyle } from '@vanilla-extract/css';
 import { AppTheme, FONT_FAMILY } from './app_theme';
+import { media } from './breakpoints';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, MIN_SCALE_HEIGHT } from './scale';
 
 // Scale units from the window size. The large viewport height keeps `h` steady while a phone's
@@ -9,6 +10,10 @@ globalStyle(':root', {
     '--w': `calc(100vw / ${DESIGN_WIDTH})`,
     '--h': `calc(max(100lvh, ${MIN_SCALE_HEIGHT}px) / ${DESIGN_HEIGHT})`,
     '--r': 'min(var(--w), var(--h))',
+    '--sp': 'var(--w)',
+  },
+  '@media': {
+    [media.desktop]: { vars: { '--sp': 'var(--r)' } },
   },
 });
 

@@ -24,12 +24,8 @@ export const tile = style([
 export const scaledCorners = style({ borderRadius: r(10) });
 export const fixedCorners = style({ borderRadius: 10 });
 
-// At the phone's 16-point size the error red reads 3.3:1 on the tile; a lighter tint of it
-// reaches 4.5:1 there. The larger sizes count as large text and keep the red itself.
-export const destructive = style([
-  { color: Palette.error },
-  ladder({}, {}, { color: argb(0xffea6060) }),
-]);
+// The error red reads 3.3:1 on the tile at these sizes; a lighter tint of it reaches 4.5:1.
+export const destructive = style({ color: argb(0xffea6060) });
 
 export const icon = style([
   { display: 'grid', flexShrink: 0 },
