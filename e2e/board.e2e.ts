@@ -186,7 +186,6 @@ test.describe('dragging with the keyboard', () => {
   test('moves a card across lists, scrolling each into view', async ({ page }) => {
     // The library moves a card only beside a card that shows whole; at desktop sizes a card is
     // taller than the board.
-    test.skip(test.info().project.name === 'desktop', 'cards are taller than the desktop board');
     const logs = collectLogs(page);
     await openBoard(page);
     await column(page, 'To Do').getByRole('button', { name: 'API Optimization' }).focus();
