@@ -66,9 +66,11 @@ test.describe('the view switcher', () => {
 });
 
 test.describe('the archive menu', () => {
-  test('each archived task opens the task as archived', async ({ page }) => {
+  test('each archived task opens the task as archived, and back shows the list again', async ({
+    page,
+  }) => {
+    const dialog = await openArchive(page, 'Archive Tasks');
     for (const index of [0, 3]) {
-      const dialog = await openArchive(page, 'Archive Tasks');
       const entries = dialog.getByRole('button', {
         name: /^Slide your Qs into this handy list so your team keeps on flowing/,
       });
@@ -80,6 +82,7 @@ test.describe('the archive menu', () => {
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await page.goBack();
       await expect(page).toHaveURL(PROJECT);
+      await expect(dialog).toBeVisible();
     }
   });
 

@@ -11,11 +11,8 @@ import * as styles from './archived_tasks.css';
 /** The archived tasks; each entry opens the task detail as archived. */
 export function ArchivedTasks() {
   const navigator = useNavigator();
-  const open = () => {
-    // Overlays draw above every page, so the dialog closes before the task page comes up.
-    navigator.pop();
-    navigator.push('EditTaskScreen', editTaskQuery(true));
-  };
+  // The dialog stays beneath the task page and shows again when the user comes back.
+  const open = () => navigator.push('EditTaskScreen', editTaskQuery(true));
 
   return (
     <ArchiveMenuFrame>
