@@ -282,6 +282,8 @@ test.describe('profile', () => {
     await expect(current).toHaveAccessibleDescription('Please enter your password');
     await expect(fresh).toHaveAccessibleDescription('Please enter your password');
     await expect(confirm).toHaveAccessibleDescription('Password cannot start with spaces');
+    // The messages themselves must be readable.
+    await expectNoSeriousA11yViolations(page);
 
     // Differing new and confirm values raise no message.
     await current.fill('Kite@905');

@@ -21,6 +21,8 @@ export const Palette = {
   /** borders, dividers, hints, secondary text */
   border: argb(0xff99989d),
   error: argb(0xffd63939),
+  /** The error red lightened for small text on the dark screens (4.5:1; the red itself is 3.7:1). */
+  errorText: argb(0xffea6060),
   white: argb(0xffffffff),
   black: argb(0xff000000),
   transparent: 'transparent',

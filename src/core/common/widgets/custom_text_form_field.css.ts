@@ -61,7 +61,7 @@ export const icon = style({
 
 export const error = style([
   {
-    ...textStyle('bodyMedium', { color: Palette.error, fontWeight: 400 }),
+    ...textStyle('bodyMedium', { color: Palette.errorText, fontWeight: 400 }),
     margin: 0,
     paddingTop: 8,
     paddingInline: w(20),

@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { textStyle } from '../../../core/theme/app_theme';
 import { ladder } from '../../../core/theme/breakpoints';
-import { argb, Palette } from '../../../core/theme/palette';
+import { Palette } from '../../../core/theme/palette';
 import { h, r, sp, w } from '../../../core/theme/scale';
 
 export const tile = style([
@@ -24,8 +24,8 @@ export const tile = style([
 export const scaledCorners = style({ borderRadius: r(10) });
 export const fixedCorners = style({ borderRadius: 10 });
 
-// The error red reads 3.3:1 on the tile at these sizes; a lighter tint of it reaches 4.5:1.
-export const destructive = style({ color: argb(0xffea6060) });
+// The error red reads 3.3:1 on the tile; its lighter tint for text reaches 4.5:1.
+export const destructive = style({ color: Palette.errorText });
 
 export const icon = style([
   { display: 'grid', flexShrink: 0 },
