@@ -3,6 +3,7 @@ import { textStyle } from '../../theme/app_theme';
 import { ladder, ladder2 } from '../../theme/breakpoints';
 import { Palette } from '../../theme/palette';
 import { h, r, sp, w } from '../../theme/scale';
+import { bareIconButton } from './bare_icon_button';
 
 const statusBar = 'env(safe-area-inset-top, 0px)';
 
@@ -26,14 +27,8 @@ export const bar = style([
 
 export const back = style([
   {
-    display: 'grid',
-    placeItems: 'center',
+    ...bareIconButton,
     flexShrink: 0,
-    padding: 0,
-    border: 'none',
-    background: 'none',
-    color: Palette.white,
-    cursor: 'pointer',
   },
   ladder(
     { width: h(38), height: h(38) },

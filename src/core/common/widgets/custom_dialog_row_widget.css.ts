@@ -1,8 +1,8 @@
 import { style } from '@vanilla-extract/css';
 import { textStyle } from '../../theme/app_theme';
 import { ladder } from '../../theme/breakpoints';
-import { Palette } from '../../theme/palette';
 import { h, sp } from '../../theme/scale';
+import { bareIconButton } from './bare_icon_button';
 
 export const row = style({
   display: 'flex',
@@ -12,14 +12,8 @@ export const row = style({
 
 export const iconButton = style([
   {
-    display: 'grid',
-    placeItems: 'center',
+    ...bareIconButton,
     flexShrink: 0,
-    padding: 0,
-    border: 'none',
-    background: 'none',
-    color: Palette.white,
-    cursor: 'pointer',
   },
   ladder(
     { width: h(36), height: h(36) },

@@ -3,6 +3,7 @@ import { textStyle } from '../../theme/app_theme';
 import { ladder } from '../../theme/breakpoints';
 import { argb, Palette } from '../../theme/palette';
 import { h, r, sp, w } from '../../theme/scale';
+import { bareIconButton } from './bare_icon_button';
 
 export const card = style({
   position: 'relative',
@@ -56,13 +57,7 @@ export const star = style({
   position: 'absolute',
   top: h(10),
   right: w(10),
-  display: 'grid',
-  placeItems: 'center',
-  padding: 0,
-  border: 'none',
-  background: 'none',
-  color: Palette.white,
-  cursor: 'pointer',
+  ...bareIconButton,
   WebkitTapHighlightColor: 'transparent',
   ...ladder(starSize(38), starSize(34), starSize(30)),
 });

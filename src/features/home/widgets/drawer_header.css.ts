@@ -1,4 +1,5 @@
 import { style } from '@vanilla-extract/css';
+import { bareIconButton } from '../../../core/common/widgets/bare_icon_button';
 import { textStyle } from '../../../core/theme/app_theme';
 import { ladder, ladder2 } from '../../../core/theme/breakpoints';
 import { Palette } from '../../../core/theme/palette';
@@ -14,13 +15,7 @@ export const header = style({
 
 export const close = style([
   {
-    display: 'grid',
-    placeItems: 'center',
-    padding: 0,
-    border: 'none',
-    background: 'none',
-    color: Palette.white,
-    cursor: 'pointer',
+    ...bareIconButton,
     WebkitTapHighlightColor: 'transparent',
   },
   ladder(square(42), square(38), square(34)),

@@ -1,4 +1,5 @@
 import { style } from '@vanilla-extract/css';
+import { bareIconButton } from '../../../core/common/widgets/bare_icon_button';
 import { ladder, ladder2 } from '../../../core/theme/breakpoints';
 import { Palette } from '../../../core/theme/palette';
 import { h, r, w } from '../../../core/theme/scale';
@@ -22,14 +23,8 @@ export const header = style({
 });
 
 export const iconButton = style({
-  display: 'grid',
-  placeItems: 'center',
+  ...bareIconButton,
   flexShrink: 0,
-  padding: 0,
-  border: 'none',
-  background: 'none',
-  color: Palette.white,
-  cursor: 'pointer',
   WebkitTapHighlightColor: 'transparent',
   ...ladder(square(38), square(34), square(30)),
 });

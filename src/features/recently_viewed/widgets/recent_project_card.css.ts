@@ -1,4 +1,5 @@
 import { style } from '@vanilla-extract/css';
+import { bareIconButton } from '../../../core/common/widgets/bare_icon_button';
 import { textStyle } from '../../../core/theme/app_theme';
 import { ladder, ladder2 } from '../../../core/theme/breakpoints';
 import { argb, Palette } from '../../../core/theme/palette';
@@ -48,13 +49,7 @@ export const team = style({
 
 export const star = style({
   flex: 'none',
-  display: 'grid',
-  placeItems: 'center',
-  padding: 0,
-  border: 'none',
-  background: 'none',
-  color: Palette.white,
-  cursor: 'pointer',
+  ...bareIconButton,
   WebkitTapHighlightColor: 'transparent',
   ...ladder(square(32), square(28), square(24)),
 });
