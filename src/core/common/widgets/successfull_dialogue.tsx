@@ -1,7 +1,8 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { useEffect, useRef } from 'react';
 import type { StackNavigator } from '../../routes/navigator';
-import { useNavigator, useOverlayEntry } from '../../routes/navigator_context';
+import { useNavigator } from '../../routes/navigator_context';
+import { AlertDialogFrame } from './alert_dialog_frame';
 import { LoadingAssetWidget } from './loading_asset_widget';
 import * as styles from './successfull_dialogue.css';
 
@@ -10,7 +11,6 @@ const HOME_DELAY_MS = 3000;
 /** The success animation on a blurred backdrop; goes home 3 s after it is first shown. */
 export function SuccessFullDialogue() {
   const navigator = useNavigator();
-  const dismissible = useOverlayEntry()?.dismissible !== false;
   const mounted = useRef(false);
   const started = useRef(false);
 
@@ -28,32 +28,17 @@ export function SuccessFullDialogue() {
     };
   }, [navigator]);
 
-  const keepOpen = (e: Event) => {
-    if (!dismissible) e.preventDefault();
-  };
   return (
-    <Dialog.Root open modal onOpenChange={(open) => open || navigator.maybePop()}>
-      <Dialog.Portal>
-        <Dialog.Overlay className={styles.overlay}>
-          <Dialog.Content
-            role="alertdialog"
-            aria-describedby={undefined}
-            className={styles.surface}
-            onEscapeKeyDown={keepOpen}
-            onInteractOutside={keepOpen}
-          >
-            <Dialog.Title className={styles.hidden}>Success</Dialog.Title>
-            <div className={styles.animation}>
-              <LoadingAssetWidget
-                asset="assets/animation/success_animation.json"
-                width="100%"
-                height="100%"
-              />
-            </div>
-          </Dialog.Content>
-        </Dialog.Overlay>
-      </Dialog.Portal>
-    </Dialog.Root>
+    <AlertDialogFrame overlayClassName={styles.overlay} className={styles.surface}>
+      <Dialog.Title className={styles.hidden}>Success</Dialog.Title>
+      <div className={styles.animation}>
+        <LoadingAssetWidget
+          asset="assets/animation/success_animation.json"
+          width="100%"
+          height="100%"
+        />
+      </div>
+    </AlertDialogFrame>
   );
 }
 
