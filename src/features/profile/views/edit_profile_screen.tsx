@@ -23,55 +23,59 @@ export function EditProfileScreen() {
     autovalidateMode: 'onUserInteraction',
     onTapOutside: unFocus,
   } as const;
+  const fields = [
+    {
+      id: ids.name,
+      caption: 'Name',
+      defaultValue: sampleUser.name,
+      hintText: 'Enter Your Name ',
+      keyboardType: 'name',
+      autoComplete: 'name',
+      inputRef: nameFocusNode,
+    },
+    {
+      id: ids.email,
+      caption: 'Email',
+      defaultValue: sampleUser.email,
+      hintText: 'Enter Your Email Address',
+      keyboardType: 'email',
+      autoComplete: 'email',
+      validator: ValidationMixin.emailValidator,
+      inputRef: emailFocusNode,
+    },
+    {
+      id: ids.phone,
+      caption: 'Mobile Number',
+      defaultValue: sampleUser.phone,
+      hintText: 'Enter Your Mobile Number ',
+      keyboardType: 'number',
+      autoComplete: 'tel',
+      validator: ValidationMixin.phoneValidator,
+      inputRef: phoneFocusNode,
+    },
+    {
+      id: ids.address,
+      caption: 'Address',
+      defaultValue: sampleUser.address,
+      hintText: 'Enter Your Address',
+      keyboardType: 'name',
+      autoComplete: 'street-address',
+      inputRef: addressFocusNode,
+    },
+  ] as const;
 
   return (
     <ProfileFormScaffold title="Edit Profile" form={formKey} buttonText="Update Profile">
-      <ProfileFormRow fieldId={ids.name} caption="Name">
-        <CustomTextFormField
-          {...common}
-          id={ids.name}
-          defaultValue={sampleUser.name}
-          hintText="Enter Your Name "
-          keyboardType="name"
-          autoComplete="name"
-          inputRef={nameFocusNode}
-        />
-      </ProfileFormRow>
-      <ProfileFormRow fieldId={ids.email} caption="Email">
-        <CustomTextFormField
-          {...common}
-          id={ids.email}
-          defaultValue={sampleUser.email}
-          hintText="Enter Your Email Address"
-          keyboardType="email"
-          autoComplete="email"
-          validator={ValidationMixin.emailValidator}
-          inputRef={emailFocusNode}
-        />
-      </ProfileFormRow>
-      <ProfileFormRow fieldId={ids.phone} caption="Mobile Number">
-        <CustomTextFormField
-          {...common}
-          id={ids.phone}
-          defaultValue={sampleUser.phone}
-          hintText="Enter Your Mobile Number "
-          keyboardType="number"
-          autoComplete="tel"
-          validator={ValidationMixin.phoneValidator}
-          inputRef={phoneFocusNode}
-        />
-      </ProfileFormRow>
-      <ProfileFormRow fieldId={ids.address} caption="Address" last>
-        <CustomTextFormField
-          {...common}
-          id={ids.address}
-          defaultValue={sampleUser.address}
-          hintText="Enter Your Address"
-          keyboardType="name"
-          autoComplete="street-address"
-          inputRef={addressFocusNode}
-        />
-      </ProfileFormRow>
+      {fields.map(({ caption, ...field }, i) => (
+        <ProfileFormRow
+          key={field.id}
+          fieldId={field.id}
+          caption={caption}
+          last={i === fields.length - 1}
+        >
+          <CustomTextFormField {...common} {...field} />
+        </ProfileFormRow>
+      ))}
     </ProfileFormScaffold>
   );
 }
