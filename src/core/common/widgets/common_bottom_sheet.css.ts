@@ -21,15 +21,3 @@ export const content = style({
   borderTopRightRadius: r(20),
   outline: 'none',
 });
-
-export const hiddenTitle = style({
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-  border: 0,
-});

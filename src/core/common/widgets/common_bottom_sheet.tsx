@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { Drawer } from 'vaul';
 import { useNavigator, useOverlayEntry } from '../../routes/navigator_context';
 import * as styles from './common_bottom_sheet.css';
+import { visuallyHidden } from './visually_hidden.css';
 
 export interface CommonBottomSheetProps {
   /** The sheet's accessible name; not shown. */
@@ -47,7 +48,7 @@ export function CommonBottomSheet({
             (initialFocus?.current ?? contentRef.current)?.focus({ preventScroll: true });
           }}
         >
-          <Drawer.Title className={styles.hiddenTitle}>{title}</Drawer.Title>
+          <Drawer.Title className={visuallyHidden}>{title}</Drawer.Title>
           {children}
         </Drawer.Content>
       </Drawer.Portal>

@@ -42,15 +42,6 @@ export const panel = style({
   outline: 'none',
 });
 
-export const hidden = style({
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-});
-
 export const picker = style({
   vars: {
     '--rdp-accent-color': Palette.accent,

@@ -9,6 +9,7 @@ import { h, r, w } from '../../theme/scale';
 import { ButtonVariant } from './button_variant';
 import { CustomButton } from './custom_button';
 import * as styles from './date_time_selection_dialog.css';
+import { visuallyHidden } from './visually_hidden.css';
 
 // Keep in step with the fade in the stylesheet.
 const FADE_MS = 200;
@@ -57,7 +58,7 @@ export function DateTimeSelectionDialog({ initial }: { initial: Date }) {
       <Dialog.Portal>
         <Dialog.Overlay className={styles.overlay} data-closing={closing || undefined}>
           <Dialog.Content className={styles.panel} aria-describedby={undefined}>
-            <Dialog.Title className={styles.hidden}>Select date and time</Dialog.Title>
+            <Dialog.Title className={visuallyHidden}>Select date and time</Dialog.Title>
             <DayPicker
               mode="single"
               required

@@ -23,15 +23,3 @@ export const animation = style([
     { width: w(316), height: h(285) },
   ),
 ]);
-
-export const hidden = style({
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-  border: 0,
-});

@@ -5,6 +5,7 @@ import { useNavigator } from '../../routes/navigator_context';
 import { AlertDialogFrame } from './alert_dialog_frame';
 import { LoadingAssetWidget } from './loading_asset_widget';
 import * as styles from './successfull_dialogue.css';
+import { visuallyHidden } from './visually_hidden.css';
 
 const HOME_DELAY_MS = 3000;
 
@@ -30,7 +31,7 @@ export function SuccessFullDialogue() {
 
   return (
     <AlertDialogFrame overlayClassName={styles.overlay} className={styles.surface}>
-      <Dialog.Title className={styles.hidden}>Success</Dialog.Title>
+      <Dialog.Title className={visuallyHidden}>Success</Dialog.Title>
       <div className={styles.animation}>
         <LoadingAssetWidget
           asset="assets/animation/success_animation.json"

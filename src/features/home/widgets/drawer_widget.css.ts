@@ -33,15 +33,6 @@ export const content = style({
   '@media': reducedMotion,
 });
 
-export const hiddenTitle = style({
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-});
-
 export const divider = style({
   flexShrink: 0,
   width: '100%',

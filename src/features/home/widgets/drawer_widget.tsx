@@ -1,5 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Drawer } from 'vaul';
+import { visuallyHidden } from '../../../core/common/widgets/visually_hidden.css';
 import { useNavigator, useOverlayEntry } from '../../../core/routes/navigator_context';
 import { drawerEntries } from '../model/drawer_model';
 import { sampleWorkspaces } from '../model/work_space_model';
@@ -43,7 +44,7 @@ export function DrawerWidget({ onClose }: { onClose: () => void }) {
           // While covered, focus belongs to the page on top; on removal the effect above moves it.
           onCloseAutoFocus={(event) => event.preventDefault()}
         >
-          <Drawer.Title className={styles.hiddenTitle}>Menu</Drawer.Title>
+          <Drawer.Title className={visuallyHidden}>Menu</Drawer.Title>
           <DrawerHeader onClose={onClose} />
           <hr className={styles.divider} />
           <div className={styles.scroll}>
