@@ -4,6 +4,7 @@ import { useNavigator, useOverlayCovered, useOverlayEntry } from '../../routes/n
 import { w } from '../../theme/scale';
 import * as styles from './common_dialog_frame.css';
 import { CustomDialogRowWidget } from './custom_dialog_row_widget';
+import { dialogOverlay } from './dialog_overlay.css';
 
 export interface CommonDialogFrameProps {
   /** Shown in the header row; names the dialog. */
@@ -51,7 +52,7 @@ export function CommonDialogFrame({
     >
       <Dialog.Portal>
         <Dialog.Overlay
-          className={styles.overlay}
+          className={dialogOverlay}
           style={{
             backdropFilter: backdrop,
             WebkitBackdropFilter: backdrop,

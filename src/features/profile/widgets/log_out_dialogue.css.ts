@@ -1,28 +1,15 @@
-import { keyframes, style } from '@vanilla-extract/css';
+import { style } from '@vanilla-extract/css';
+import { dialogOverlay } from '../../../core/common/widgets/dialog_overlay.css';
 import { textStyle } from '../../../core/theme/app_theme';
 import { ladder, ladder2 } from '../../../core/theme/breakpoints';
 import { Palette } from '../../../core/theme/palette';
 import { h, r, sp, w } from '../../../core/theme/scale';
 
-const fadeIn = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
 const sideInsets = 'env(safe-area-inset-left, 0px) + env(safe-area-inset-right, 0px)';
 
-// The backdrop scrolls, so a dialog taller than the window is never cut off.
 export const overlay = style([
-  {
-    position: 'fixed',
-    inset: 0,
-    zIndex: 50,
-    display: 'grid',
-    placeItems: 'center',
-    overflowY: 'auto',
-    paddingBlock: 24,
-    background: 'rgba(0, 0, 0, 0.54)',
-    backdropFilter: 'blur(5px)',
-    WebkitBackdropFilter: 'blur(5px)',
-    animation: `${fadeIn} 150ms ease-out`,
-    '@media': { '(prefers-reduced-motion: reduce)': { animation: 'none' } },
-  },
+  dialogOverlay,
+  { backdropFilter: 'blur(5px)', WebkitBackdropFilter: 'blur(5px)' },
   // 150 design units would leave a tablet or desktop window's dialog too narrow for its
   // scaled texts; a tenth of the window is the most each side gives up.
   ladder2(
