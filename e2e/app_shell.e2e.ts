@@ -128,6 +128,8 @@ test.describe('installed app', () => {
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
     });
+    // Offline only once the worker controls the page, i.e. its precache is complete.
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
     await context.setOffline(true);
     await page.goto('/home-screen/notification-screen');
     await expect(page).toHaveURL('/home-screen/notification-screen');
