@@ -6,6 +6,10 @@ import { ShowProjectHeader } from '../widgets/show_project_header';
 import { panelId, tabId, ViewSwitcher } from '../widgets/view_switcher';
 import * as styles from './show_project_screen.css';
 import { getTabData, viewTabs } from './view_tabs';
+import { scheduleWarmFirstShow } from './warm_first_show';
+
+// This code is fetched ahead while the home screen is up; its images are warmed then too.
+scheduleWarmFirstShow();
 
 /** The workspace of a project: header, view switcher, counter bar and the chosen view. */
 export function ShowProjectScreen() {
