@@ -40,6 +40,8 @@ export default defineConfig({
         globIgnores: ['**/poppins-*-ext-*', '**/poppins-devanagari-*'],
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
         navigateFallback: '/index.html',
+        // Take over the page of the first visit, so it keeps working if the network drops.
+        clientsClaim: true,
       },
     }),
   ],

@@ -1,12 +1,36 @@
-import { type ComponentType, lazy, type ReactNode } from 'react';
+import { type ComponentType, createElement, lazy, type ReactNode, useState } from 'react';
 import { SplashScreen } from '../../features/auth/views/splash_screen';
 import { editTaskArchivedText, type RouteName, type RouteQuery } from './routes';
 
 const preloads: (() => Promise<unknown>)[] = [];
 
-function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
-  preloads.push(load);
-  return lazy(() => load().then((component) => ({ default: component })));
+interface LazyScreen<P> {
+  /** Set once the code has arrived; later pages render it without suspending. */
+  loaded?: ComponentType<P>;
+  readonly suspending: ComponentType<P>;
+}
+
+function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  const screen: LazyScreen<P> = {
+    suspending: lazy(() => preload().then((component) => ({ default: component }))),
+  };
+  const preload = () =>
+    load().then((component) => {
+      screen.loaded = component;
+      return component;
+    });
+  preloads.push(preload);
+  return screen;
+}
+
+// A page that had to wait for its code keeps its suspending instance, so it never remounts.
+function ScreenHost<P extends object>({ screen, props }: { screen: LazyScreen<P>; props: P }) {
+  const [component] = useState(() => screen.loaded ?? screen.suspending);
+  return createElement(component, props);
+}
+
+function show<P extends object>(screen: LazyScreen<P>, props: P = {} as P): ReactNode {
+  return <ScreenHost screen={screen as LazyScreen<object>} props={props} />;
 }
 
 // The first screen is in the main bundle; every other screen loads on first use.
@@ -76,25 +100,25 @@ const ChangePasswordScreen = lazyScreen(() =>
 
 export const screens: Record<RouteName, (query: RouteQuery) => ReactNode> = {
   Initial: () => <SplashScreen />,
-  OnBoardingScreen: () => <OnBoardingScreen />,
-  WelcomeScreen: () => <WelcomeScreen />,
-  SignUpScreen: () => <SignUpScreen />,
-  VerifyOtpScreen: () => <VerifyOtpScreen />,
-  SignInScreen: () => <SignInScreen />,
-  ForgotPasswordScreen: () => <ForgotPasswordScreen />,
-  EmailOtpSendScreen: () => <SendEmailOtpScreen />,
-  CreateNewPasswordScreen: () => <CreateNewPasswordScreen />,
-  HomeScreen: () => <HomeScreen />,
-  NotificationScreen: () => <NotificationScreen />,
-  ShowProjectScreen: () => <ShowProjectScreen />,
-  EditTaskScreen: (query) => <EditTaskScreen isArchived={editTaskArchivedText(query)} />,
-  AddProjectScreen: () => <AddProjectScreen />,
-  MyTaskScreen: () => <MyTaskScreen />,
-  FavoriteScreen: () => <FavoriteScreen />,
-  RecentlyViewScreen: () => <RecentlyViewScreen />,
-  ProfileScreen: () => <ProfileScreen />,
-  EditProfileScreen: () => <EditProfileScreen />,
-  ChangePasswordScreen: () => <ChangePasswordScreen />,
+  OnBoardingScreen: () => show(OnBoardingScreen),
+  WelcomeScreen: () => show(WelcomeScreen),
+  SignUpScreen: () => show(SignUpScreen),
+  VerifyOtpScreen: () => show(VerifyOtpScreen),
+  SignInScreen: () => show(SignInScreen),
+  ForgotPasswordScreen: () => show(ForgotPasswordScreen),
+  EmailOtpSendScreen: () => show(SendEmailOtpScreen),
+  CreateNewPasswordScreen: () => show(CreateNewPasswordScreen),
+  HomeScreen: () => show(HomeScreen),
+  NotificationScreen: () => show(NotificationScreen),
+  ShowProjectScreen: () => show(ShowProjectScreen),
+  EditTaskScreen: (query) => show(EditTaskScreen, { isArchived: editTaskArchivedText(query) }),
+  AddProjectScreen: () => show(AddProjectScreen),
+  MyTaskScreen: () => show(MyTaskScreen),
+  FavoriteScreen: () => show(FavoriteScreen),
+  RecentlyViewScreen: () => show(RecentlyViewScreen),
+  ProfileScreen: () => show(ProfileScreen),
+  EditProfileScreen: () => show(EditProfileScreen),
+  ChangePasswordScreen: () => show(ChangePasswordScreen),
 };
 
 /** Loads every screen's code ahead of its first visit. */
