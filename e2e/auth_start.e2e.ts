@@ -108,10 +108,11 @@ test.describe('onboarding', () => {
       await page.mouse.up();
     };
 
+    // Each swipe waits for the page to settle fully before the next one starts.
     await swipe(0.8, 0.2);
-    await expect(pageTitle(page, 1)).toBeInViewport();
+    await expect(pageTitle(page, 1)).toBeInViewport({ ratio: 0.99 });
     await swipe(0.8, 0.2);
-    await expect(pageTitle(page, 2)).toBeInViewport();
+    await expect(pageTitle(page, 2)).toBeInViewport({ ratio: 0.99 });
     await expect(page.getByRole('button', { name: 'Let’s start' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);
     await swipe(0.2, 0.8);
