@@ -1,24 +1,15 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../routes/navigator_context';
-import { AssetIcon } from './asset_icon';
+import { ButtonVariant } from './button_variant';
+import { CustomAppBar } from './custom_app_bar';
+import { CustomButton } from './custom_button';
 import * as styles from './placeholder_screen.css';
 
 /** A plain page with a title and a back arrow, for screens that are not built yet. */
 export function PlaceholderScreen({ title, children }: { title: string; children?: ReactNode }) {
-  const navigator = useNavigator();
   return (
     <>
-      <header className={styles.header}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label="Back"
-          onClick={() => navigator.pop()}
-        >
-          <AssetIcon src="assets/icons/back_arrow_icon.svg" width="28px" />
-        </button>
-        <h1 className={styles.title}>{title}</h1>
-      </header>
+      <CustomAppBar title={title} />
       <main className={styles.body}>{children}</main>
     </>
   );
@@ -30,9 +21,12 @@ export function NotFoundScreen() {
   return (
     <PlaceholderScreen title="Page not found">
       <p>There is nothing at this address.</p>
-      <button type="button" className={styles.action} onClick={() => navigator.go('Initial')}>
-        Go to start
-      </button>
+      <CustomButton
+        variant={ButtonVariant.filled}
+        text="Go to start"
+        borderRadius={10}
+        onTap={() => navigator.go('Initial')}
+      />
     </PlaceholderScreen>
   );
 }
