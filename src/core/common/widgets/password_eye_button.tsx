@@ -1,3 +1,4 @@
+import { type ReactElement, useState } from 'react';
 import * as styles from './password_eye_button.css';
 
 // Eye outlines from the Lucide icon set (ISC licence).
@@ -39,4 +40,13 @@ export function PasswordEyeButton({ shown, onToggle }: { shown: boolean; onToggl
       </svg>
     </button>
   );
+}
+
+/** A password field's shown/hidden flag with its eye: spread `obscureText`, place `eye`. */
+export function usePasswordEye(): { obscureText: boolean; eye: ReactElement } {
+  const [shown, setShown] = useState(false);
+  return {
+    obscureText: !shown,
+    eye: <PasswordEyeButton shown={shown} onToggle={() => setShown((v) => !v)} />,
+  };
 }

@@ -1,9 +1,9 @@
-import { useId, useRef, useState } from 'react';
+import { useId, useRef } from 'react';
 import { ButtonVariant } from '../../../core/common/widgets/button_variant';
 import { CustomButton } from '../../../core/common/widgets/custom_button';
 import { CustomTextFormField } from '../../../core/common/widgets/custom_text_form_field';
 import { DontHaveAccountSignUp } from '../../../core/common/widgets/dont_have_account_sign_up';
-import { PasswordEyeButton } from '../../../core/common/widgets/password_eye_button';
+import { usePasswordEye } from '../../../core/common/widgets/password_eye_button';
 import { useNavigator } from '../../../core/routes/navigator_context';
 import * as styles from './account_form.css';
 
@@ -14,7 +14,7 @@ export function SignInScreen() {
   const passwordId = useId();
   const emailFocusNode = useRef<HTMLInputElement>(null);
   const passwordFocusNode = useRef<HTMLInputElement>(null);
-  const [isPasswordVisible, setPasswordVisible] = useState(false);
+  const password = usePasswordEye();
 
   const unFocus = () => {
     emailFocusNode.current?.blur();
@@ -50,19 +50,12 @@ export function SignInScreen() {
             inputRef={passwordFocusNode}
             hintText="Password"
             keyboardType="visiblePassword"
-            obscureText={!isPasswordVisible}
+            obscureText={password.obscureText}
             textInputAction="done"
             autoComplete="current-password"
             onFieldSubmitted={signIn}
             onTapOutside={unFocus}
-            suffixIcon={
-              <span className={styles.eyeInsetSignIn}>
-                <PasswordEyeButton
-                  shown={isPasswordVisible}
-                  onToggle={() => setPasswordVisible((v) => !v)}
-                />
-              </span>
-            }
+            suffixIcon={<span className={styles.eyeInsetSignIn}>{password.eye}</span>}
           />
         </div>
         <button

@@ -1,4 +1,4 @@
-import { Fragment, type Ref, useId, useRef, useState } from 'react';
+import { Fragment, type ReactElement, type Ref, useId, useRef } from 'react';
 import { AlreadyHaveAccountSignIn } from '../../../core/common/widgets/already_have_account_sign_in';
 import { ButtonVariant } from '../../../core/common/widgets/button_variant';
 import { CustomButton } from '../../../core/common/widgets/custom_button';
@@ -6,7 +6,7 @@ import {
   CustomTextFormField,
   type CustomTextFormFieldProps,
 } from '../../../core/common/widgets/custom_text_form_field';
-import { PasswordEyeButton } from '../../../core/common/widgets/password_eye_button';
+import { usePasswordEye } from '../../../core/common/widgets/password_eye_button';
 import { useNavigator } from '../../../core/routes/navigator_context';
 import * as styles from './account_form.css';
 
@@ -24,8 +24,8 @@ export function SignUpScreen() {
   const phoneFocusNode = useRef<HTMLInputElement>(null);
   const passwordFocusNode = useRef<HTMLInputElement>(null);
   const confirmPasswordFocusNode = useRef<HTMLInputElement>(null);
-  const [isPasswordVisible, setPasswordVisible] = useState(false);
-  const [isConfirmPasswordVisible, setConfirmPasswordVisible] = useState(false);
+  const password = usePasswordEye();
+  const confirmPassword = usePasswordEye();
 
   const unFocus = () => {
     for (const node of [
@@ -40,10 +40,8 @@ export function SignUpScreen() {
   };
   const loginSubmit = () => navigator.push('VerifyOtpScreen');
 
-  const eye = (shown: boolean, toggle: () => void) => (
-    <span className={styles.eyeInsetSignUp}>
-      <PasswordEyeButton shown={shown} onToggle={toggle} />
-    </span>
+  const eye = (field: { eye: ReactElement }) => (
+    <span className={styles.eyeInsetSignUp}>{field.eye}</span>
   );
 
   const rows: FieldRow[] = [
@@ -86,10 +84,10 @@ export function SignUpScreen() {
         inputRef: passwordFocusNode,
         hintText: 'Password',
         keyboardType: 'visiblePassword',
-        obscureText: !isPasswordVisible,
+        obscureText: password.obscureText,
         textInputAction: 'done',
         autoComplete: 'new-password',
-        suffixIcon: eye(isPasswordVisible, () => setPasswordVisible((v) => !v)),
+        suffixIcon: eye(password),
       },
     },
     {
@@ -98,11 +96,11 @@ export function SignUpScreen() {
         inputRef: confirmPasswordFocusNode,
         hintText: 'Password',
         keyboardType: 'visiblePassword',
-        obscureText: !isConfirmPasswordVisible,
+        obscureText: confirmPassword.obscureText,
         textInputAction: 'done',
         autoComplete: 'new-password',
         onFieldSubmitted: loginSubmit,
-        suffixIcon: eye(isConfirmPasswordVisible, () => setConfirmPasswordVisible((v) => !v)),
+        suffixIcon: eye(confirmPassword),
       },
     },
   ];

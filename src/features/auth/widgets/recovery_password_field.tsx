@@ -1,6 +1,6 @@
-import { type Ref, useId, useState } from 'react';
+import { type Ref, useId } from 'react';
 import { CustomTextFormField } from '../../../core/common/widgets/custom_text_form_field';
-import { PasswordEyeButton } from '../../../core/common/widgets/password_eye_button';
+import { usePasswordEye } from '../../../core/common/widgets/password_eye_button';
 import * as text from './recovery_text.css';
 
 export interface RecoveryPasswordFieldProps {
@@ -20,7 +20,7 @@ export function RecoveryPasswordField({
   inputRef,
 }: RecoveryPasswordFieldProps) {
   const id = useId();
-  const [isPasswordVisible, setPasswordVisible] = useState(false);
+  const password = usePasswordEye();
   return (
     <>
       <label htmlFor={id} className={text.caption}>
@@ -30,18 +30,13 @@ export function RecoveryPasswordField({
         id={id}
         hintText="Password"
         keyboardType="visiblePassword"
-        obscureText={!isPasswordVisible}
+        obscureText={password.obscureText}
         textInputAction={textInputAction}
         autoComplete="new-password"
         inputRef={inputRef}
         onFieldSubmitted={onFieldSubmitted}
         onTapOutside={onTapOutside}
-        suffixIcon={
-          <PasswordEyeButton
-            shown={isPasswordVisible}
-            onToggle={() => setPasswordVisible((v) => !v)}
-          />
-        }
+        suffixIcon={password.eye}
       />
     </>
   );

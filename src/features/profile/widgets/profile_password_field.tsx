@@ -1,6 +1,6 @@
-import { type Ref, useId, useState } from 'react';
+import { type Ref, useId } from 'react';
 import { CustomTextFormField } from '../../../core/common/widgets/custom_text_form_field';
-import { PasswordEyeButton } from '../../../core/common/widgets/password_eye_button';
+import { usePasswordEye } from '../../../core/common/widgets/password_eye_button';
 import { ValidationMixin } from '../../../core/utils/validation_mixin';
 import { ProfileFormRow } from './profile_form_row';
 
@@ -25,7 +25,7 @@ export function ProfilePasswordField({
   last,
 }: ProfilePasswordFieldProps) {
   const id = useId();
-  const [isPasswordVisible, setPasswordVisible] = useState(false);
+  const password = usePasswordEye();
   return (
     <ProfileFormRow fieldId={id} caption={caption} last={last}>
       <CustomTextFormField
@@ -33,19 +33,14 @@ export function ProfilePasswordField({
         defaultValue={defaultValue}
         hintText="Enter Your Password"
         keyboardType="visiblePassword"
-        obscureText={!isPasswordVisible}
+        obscureText={password.obscureText}
         textInputAction="done"
         autoComplete={autoComplete}
         validator={ValidationMixin.loginPasswordValidator}
         inputRef={inputRef}
         onFieldSubmitted={onFieldSubmitted}
         onTapOutside={onTapOutside}
-        suffixIcon={
-          <PasswordEyeButton
-            shown={isPasswordVisible}
-            onToggle={() => setPasswordVisible((v) => !v)}
-          />
-        }
+        suffixIcon={password.eye}
       />
     </ProfileFormRow>
   );
