@@ -1,9 +1,7 @@
-import { useRef } from 'react';
 import { AssetIcon } from '../../../../core/common/widgets/asset_icon';
-import { useNavigator } from '../../../../core/routes/navigator_context';
 import * as styles from './board_add_button.css';
 import type { BoardDataController } from './board_data_controller';
-import { BoardTextSheet } from './board_text_sheet';
+import { useBoardTextSheet } from './use_board_text_sheet';
 
 export interface ColumnFooterProps {
   board: BoardDataController;
@@ -12,32 +10,12 @@ export interface ColumnFooterProps {
 
 /** "Add a Task" under a column's cards; opens the column's add-card sheet. */
 export function ColumnFooter({ board, columnId }: ColumnFooterProps) {
-  const navigator = useNavigator();
-  // The footer owns the sheet's text and focus handle, so an unsent title waits for the next opening.
-  const draft = useRef('');
-  const inputRef = useRef<HTMLInputElement>(null);
-
-  const submit = (title: string) => {
-    const result = board.getState().addCard(columnId, title);
-    if (result.ok) draft.current = '';
-    return result;
-  };
-  const open = () => {
-    void navigator.showBottomSheet(() => (
-      <BoardTextSheet
-        title="Add a Task"
-        hintText="Enter A Title For This Task"
-        actionText="Add Task"
-        initialText={draft.current}
-        onTextChanged={(text) => {
-          draft.current = text;
-        }}
-        onSubmit={submit}
-        inputRef={inputRef}
-        focusOnShow
-      />
-    ));
-  };
+  const open = useBoardTextSheet({
+    title: 'Add a Task',
+    hintText: 'Enter A Title For This Task',
+    actionText: 'Add Task',
+    add: (title) => board.getState().addCard(columnId, title),
+  });
 
   return (
     <button type="button" className={styles.addBox} onClick={open}>
