@@ -1,7 +1,7 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { Drawer } from 'vaul';
 import { visuallyHidden } from '../../../core/common/widgets/visually_hidden.css';
-import { useNavigator, useOverlayEntry } from '../../../core/routes/navigator_context';
+import { useNavigator, useOverlayCovered } from '../../../core/routes/navigator_context';
 import { drawerEntries } from '../model/drawer_model';
 import { sampleWorkspaces } from '../model/work_space_model';
 import { DrawerEntryRow } from './drawer_entry_row';
@@ -9,20 +9,13 @@ import { DrawerHeader } from './drawer_header';
 import * as styles from './drawer_widget.css';
 import { WorkSpaceRow } from './work_space_row';
 
-/** Whether the overlay this renders in is the navigator's top entry (true outside an overlay). */
-function useIsTopEntry(): boolean {
-  const navigator = useNavigator();
-  const entry = useOverlayEntry();
-  return useSyncExternalStore(navigator.subscribe, () => !entry || navigator.top === entry);
-}
-
 /**
  * The home screen's side drawer. A page pushed from it covers it; the drawer then lets go of the
  * screen (focus, scroll lock) but keeps its state, and shows again when that page is popped.
  */
 export function DrawerWidget({ onClose }: { onClose: () => void }) {
   const navigator = useNavigator();
-  const isTop = useIsTopEntry();
+  const isTop = !useOverlayCovered();
   const [entries] = useState(drawerEntries);
   const [workspaces] = useState(sampleWorkspaces);
   const [selectedWorkspace, setSelectedWorkspace] = useState(0);
