@@ -1,4 +1,5 @@
 import { style } from '@vanilla-extract/css';
+import { bareIconButton } from '../../../core/common/widgets/bare_icon_button';
 import { textStyle } from '../../../core/theme/app_theme';
 import { ladder } from '../../../core/theme/breakpoints';
 import { Palette } from '../../../core/theme/palette';
@@ -17,16 +18,7 @@ export const panel = style({
 export const row = style({ display: 'flex', alignItems: 'center', gap: w(12) });
 
 export const back = style([
-  {
-    display: 'grid',
-    placeItems: 'center',
-    flexShrink: 0,
-    padding: 0,
-    border: 'none',
-    background: 'none',
-    color: Palette.white,
-    cursor: 'pointer',
-  },
+  { ...bareIconButton, flexShrink: 0 },
   ladder(
     { width: h(60), height: h(60) },
     { width: h(40), height: h(40) },
