@@ -3,8 +3,8 @@ import '@fontsource/poppins/500.css';
 import '@fontsource/poppins/600.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { initDependencyInjections } from './dependency_injection';
-import { MyApp } from './my_app';
+import { initDependencyInjections } from '@/app/dependency_injection';
+import { MyApp } from '@/app/my_app';
 
 async function main() {
   await initDependencyInjections();

@@ -1,5 +1,5 @@
 import { keyframes, style } from '@vanilla-extract/css';
-import { Palette } from '../theme/palette';
+import { Palette } from '@/core/theme/palette';
 
 const COVER_MS = 260;
 

@@ -1,5 +1,4 @@
 import {
-  lazy,
   type ReactNode,
   Suspense,
   useEffect,
@@ -12,14 +11,12 @@ import { OverlayContext, OverlayCoveredContext, PageContext } from './navigator_
 import * as styles from './navigator_view.css';
 import type { RouteName, RouteQuery } from './routes';
 
-export type ScreenTable = Record<RouteName, (query: RouteQuery) => ReactNode>;
+/** What each route shows, and what a location that no route matches shows. */
+export type ScreenTable = Record<RouteName, (query: RouteQuery) => ReactNode> & {
+  readonly NotFound: () => ReactNode;
+};
 
 type Motion = 'none' | 'enter' | 'replace';
-
-// Rarely needed, so kept out of the start-up bundle.
-const NotFoundScreen = lazy(() =>
-  import('../common/widgets/placeholder_screen').then((m) => ({ default: m.NotFoundScreen })),
-);
 
 const prefersReducedMotion = () =>
   typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
@@ -42,7 +39,7 @@ export function NavigatorView({
   const top = pages.at(-1);
   const lastPageIndex = top ? entries.lastIndexOf(top) : -1;
   const render = (entry: PageEntry) =>
-    entry.route ? screens[entry.route](entry.query) : <NotFoundScreen />;
+    entry.route ? screens[entry.route](entry.query) : screens.NotFound();
 
   return (
     <>

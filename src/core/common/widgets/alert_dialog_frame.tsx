@@ -1,6 +1,6 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import type { ReactNode } from 'react';
-import { useNavigator, useOverlayEntry } from '../../routes/navigator_context';
+import { useNavigator, useOverlayEntry } from '@/core/routes/navigator_context';
 
 export interface AlertDialogFrameProps {
   /** The backdrop, which also centres the panel. */

@@ -1,4 +1,4 @@
-import { Palette } from '../../theme/palette';
+import { Palette } from '@/core/theme/palette';
 
 /** The style rule of an icon-only button without a frame: the icon is all that shows. */
 export const bareIconButton = {

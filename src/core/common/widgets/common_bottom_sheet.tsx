@@ -1,7 +1,7 @@
 import type { ReactNode, RefObject } from 'react';
 import { useRef } from 'react';
 import { Drawer } from 'vaul';
-import { useNavigator, useOverlayEntry } from '../../routes/navigator_context';
+import { useNavigator, useOverlayEntry } from '@/core/routes/navigator_context';
 import * as styles from './common_bottom_sheet.css';
 import { visuallyHidden } from './visually_hidden.css';
 

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StackNavigator } from '../../routes/navigator';
-import { NavigatorContext } from '../../routes/navigator_context';
-import { NavigatorView, type ScreenTable } from '../../routes/navigator_view';
-import { ROUTES } from '../../routes/routes';
+import { StackNavigator } from '@/core/routes/navigator';
+import { NavigatorContext } from '@/core/routes/navigator_context';
+import { NavigatorView, type ScreenTable } from '@/core/routes/navigator_view';
+import { ROUTES } from '@/core/routes/routes';
 import { commonDateTimeSelection } from './common_date_time_selection';
 
 const screens = Object.fromEntries(

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { StackNavigator } from '../../routes/navigator';
+import type { StackNavigator } from '@/core/routes/navigator';
 import * as styles from './common_date_time_selection.css';
 import { CommonDialogFrame } from './common_dialog_frame';
 

@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
-import { Palette } from '../../theme/palette';
-import { h, r, w } from '../../theme/scale';
+import { Palette } from '@/core/theme/palette';
+import { h, r, w } from '@/core/theme/scale';
 
 export const panel = style({
   display: 'flex',

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { StackNavigator } from '../../routes/navigator';
-import { NavigatorContext } from '../../routes/navigator_context';
-import { NavigatorView, type ScreenTable } from '../../routes/navigator_view';
-import { ROUTES } from '../../routes/routes';
+import { StackNavigator } from '@/core/routes/navigator';
+import { NavigatorContext } from '@/core/routes/navigator_context';
+import { NavigatorView, type ScreenTable } from '@/core/routes/navigator_view';
+import { ROUTES } from '@/core/routes/routes';
 import { CommonDialogFrame } from './common_dialog_frame';
 import { CustomAppBar } from './custom_app_bar';
 

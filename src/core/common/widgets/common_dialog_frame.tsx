@@ -1,7 +1,7 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import type { ReactNode } from 'react';
-import { useNavigator, useOverlayCovered, useOverlayEntry } from '../../routes/navigator_context';
-import { w } from '../../theme/scale';
+import { useNavigator, useOverlayCovered, useOverlayEntry } from '@/core/routes/navigator_context';
+import { w } from '@/core/theme/scale';
 import * as styles from './common_dialog_frame.css';
 import { CustomDialogRowWidget } from './custom_dialog_row_widget';
 import { dialogOverlay } from './dialog_overlay.css';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { h } from '../../theme/scale';
+import { h } from '@/core/theme/scale';
 import { AssetIcon } from './asset_icon';
 import * as styles from './common_icon_widget.css';
 

@@ -1,4 +1,4 @@
-import { useNavigator } from '../../routes/navigator_context';
+import { useNavigator } from '@/core/routes/navigator_context';
 import { AssetIcon } from './asset_icon';
 import * as styles from './custom_app_bar.css';
 

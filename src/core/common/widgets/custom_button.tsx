@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { h } from '../../theme/scale';
+import { h } from '@/core/theme/scale';
 import { ButtonVariant } from './button_variant';
 import * as styles from './custom_button.css';
 

@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
-import { textStyle } from '../../theme/app_theme';
-import { ladder } from '../../theme/breakpoints';
-import { h, sp } from '../../theme/scale';
+import { textStyle } from '@/core/theme/app_theme';
+import { ladder } from '@/core/theme/breakpoints';
+import { h, sp } from '@/core/theme/scale';
 import { bareIconButton } from './bare_icon_button';
 
 export const row = style({

@@ -1,5 +1,5 @@
 import * as Dialog from '@radix-ui/react-dialog';
-import { useNavigator, useOverlayEntry } from '../../routes/navigator_context';
+import { useNavigator, useOverlayEntry } from '@/core/routes/navigator_context';
 import { AssetIcon } from './asset_icon';
 import * as styles from './custom_dialog_row_widget.css';
 

@@ -1,8 +1,8 @@
 import { createVar, style } from '@vanilla-extract/css';
-import { textStyle } from '../../theme/app_theme';
-import { ladder } from '../../theme/breakpoints';
-import { Palette } from '../../theme/palette';
-import { h, r, sp, w } from '../../theme/scale';
+import { textStyle } from '@/core/theme/app_theme';
+import { ladder } from '@/core/theme/breakpoints';
+import { Palette } from '@/core/theme/palette';
+import { h, r, sp, w } from '@/core/theme/scale';
 
 /** The arrow icon's side, by device class. */
 export const arrowSize = createVar();

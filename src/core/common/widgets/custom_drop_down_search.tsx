@@ -1,7 +1,7 @@
 import * as Select from '@radix-ui/react-select';
 import { useState } from 'react';
-import { Palette } from '../../theme/palette';
-import { h, hPx } from '../../theme/scale';
+import { Palette } from '@/core/theme/palette';
+import { h, hPx } from '@/core/theme/scale';
 import { AssetIcon } from './asset_icon';
 import * as styles from './custom_drop_down_search.css';
 

@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
-import { ladder } from '../../theme/breakpoints';
-import { Palette } from '../../theme/palette';
-import { h, r } from '../../theme/scale';
+import { ladder } from '@/core/theme/breakpoints';
+import { Palette } from '@/core/theme/palette';
+import { h, r } from '@/core/theme/scale';
 
 export const tile = style([
   {

@@ -1,8 +1,8 @@
 import { style } from '@vanilla-extract/css';
-import { textStyle } from '../../theme/app_theme';
-import { ladder } from '../../theme/breakpoints';
-import { Palette } from '../../theme/palette';
-import { h, r } from '../../theme/scale';
+import { textStyle } from '@/core/theme/app_theme';
+import { ladder } from '@/core/theme/breakpoints';
+import { Palette } from '@/core/theme/palette';
+import { h, r } from '@/core/theme/scale';
 
 export const trigger = style([
   {

@@ -1,8 +1,8 @@
 import { globalStyle, style } from '@vanilla-extract/css';
-import { FONT_FAMILY, textStyle } from '../../theme/app_theme';
-import { ladder } from '../../theme/breakpoints';
-import { Palette } from '../../theme/palette';
-import { h, r, sp, w } from '../../theme/scale';
+import { FONT_FAMILY, textStyle } from '@/core/theme/app_theme';
+import { ladder } from '@/core/theme/breakpoints';
+import { Palette } from '@/core/theme/palette';
+import { h, r, sp, w } from '@/core/theme/scale';
 
 export const box = style({
   display: 'flex',

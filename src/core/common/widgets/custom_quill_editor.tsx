@@ -1,8 +1,8 @@
 import type Quill from 'quill';
 import type LinkBlot from 'quill/formats/link';
 import { useEffect, useRef, useState } from 'react';
-import { Palette } from '../../theme/palette';
-import { r, w } from '../../theme/scale';
+import { Palette } from '@/core/theme/palette';
+import { r, w } from '@/core/theme/scale';
 import { ButtonVariant } from './button_variant';
 import { CustomButton } from './custom_button';
 import * as styles from './custom_quill_editor.css';

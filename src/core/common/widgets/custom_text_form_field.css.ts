@@ -1,8 +1,8 @@
 import { style } from '@vanilla-extract/css';
-import { textStyle } from '../../theme/app_theme';
-import { ladder } from '../../theme/breakpoints';
-import { Palette } from '../../theme/palette';
-import { h, r, sp, w } from '../../theme/scale';
+import { textStyle } from '@/core/theme/app_theme';
+import { ladder } from '@/core/theme/breakpoints';
+import { Palette } from '@/core/theme/palette';
+import { h, r, sp, w } from '@/core/theme/scale';
 
 const fontSize = ladder({ fontSize: sp(26) }, { fontSize: sp(18) }, { fontSize: sp(14) });
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { ValidationMixin } from '../../utils/validation_mixin';
+import { ValidationMixin } from '@/core/utils/validation_mixin';
 import { CustomForm, type FormController, useFormController } from './custom_form';
 import { CustomTextFormField } from './custom_text_form_field';
 import { PasswordEyeButton } from './password_eye_button';

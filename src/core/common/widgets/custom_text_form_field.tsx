@@ -8,7 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Palette } from '../../theme/palette';
+import { Palette } from '@/core/theme/palette';
 import { useEnclosingForm } from './custom_form';
 import * as styles from './custom_text_form_field.css';
 

@@ -1,7 +1,7 @@
 import { globalStyle, keyframes, style } from '@vanilla-extract/css';
-import { textStyle } from '../../theme/app_theme';
-import { argb, Palette } from '../../theme/palette';
-import { h, r, w } from '../../theme/scale';
+import { textStyle } from '@/core/theme/app_theme';
+import { argb, Palette } from '@/core/theme/palette';
+import { h, r, w } from '@/core/theme/scale';
 
 // "On primary" of the dark scheme grown from the accent: legible on the selected day.
 const onAccent = argb(0xff00315f);

@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
-import { Palette } from '../../theme/palette';
-import { h } from '../../theme/scale';
+import { Palette } from '@/core/theme/palette';
+import { h } from '@/core/theme/scale';
 
 export const button = style({
   display: 'grid',

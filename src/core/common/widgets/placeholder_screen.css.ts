@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
-import { textStyle } from '../../theme/app_theme';
-import { Palette } from '../../theme/palette';
-import { h, w } from '../../theme/scale';
+import { textStyle } from '@/core/theme/app_theme';
+import { Palette } from '@/core/theme/palette';
+import { h, w } from '@/core/theme/scale';
 
 export const body = style({
   padding: `${h(24)} ${w(20)}`,

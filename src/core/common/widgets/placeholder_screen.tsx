@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useNavigator } from '../../routes/navigator_context';
+import { useNavigator } from '@/core/routes/navigator_context';
 import { ButtonVariant } from './button_variant';
 import { CustomAppBar } from './custom_app_bar';
 import { CustomButton } from './custom_button';

@@ -1,8 +1,8 @@
 import { style } from '@vanilla-extract/css';
-import { textStyle } from '../../theme/app_theme';
-import { ladder } from '../../theme/breakpoints';
-import { argb, Palette } from '../../theme/palette';
-import { h, r, sp, w } from '../../theme/scale';
+import { textStyle } from '@/core/theme/app_theme';
+import { ladder } from '@/core/theme/breakpoints';
+import { argb, Palette } from '@/core/theme/palette';
+import { h, r, sp, w } from '@/core/theme/scale';
 import { bareIconButton } from './bare_icon_button';
 
 export const card = style({

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { sampleProjects } from '../../models/project_model';
+import { sampleProjects } from '@/core/models/project_model';
 import { ProjectCard } from './project_card';
 
 const project = sampleProjects()[2] as NonNullable<ReturnType<typeof sampleProjects>[number]>;

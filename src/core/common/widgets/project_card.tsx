@@ -1,5 +1,5 @@
 import type { MouseEvent } from 'react';
-import type { ProjectModel } from '../../models/project_model';
+import type { ProjectModel } from '@/core/models/project_model';
 import { AssetIcon } from './asset_icon';
 import { assetUrl } from './asset_url';
 import * as styles from './project_card.css';

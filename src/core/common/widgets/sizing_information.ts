@@ -1,4 +1,4 @@
-import { MOBILE_MAX, TABLET_MAX } from '../../theme/breakpoints';
+import { MOBILE_MAX, TABLET_MAX } from '@/core/theme/breakpoints';
 
 export enum DeviceScreenType {
   mobile = 0,

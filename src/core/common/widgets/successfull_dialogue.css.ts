@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
-import { ladder } from '../../theme/breakpoints';
-import { h, w } from '../../theme/scale';
+import { ladder } from '@/core/theme/breakpoints';
+import { h, w } from '@/core/theme/scale';
 
 export const overlay = style({
   position: 'fixed',

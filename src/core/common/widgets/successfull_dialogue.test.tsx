@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StackNavigator } from '../../routes/navigator';
-import { NavigatorContext } from '../../routes/navigator_context';
-import { NavigatorView, type ScreenTable } from '../../routes/navigator_view';
-import { ROUTES } from '../../routes/routes';
+import { StackNavigator } from '@/core/routes/navigator';
+import { NavigatorContext } from '@/core/routes/navigator_context';
+import { NavigatorView, type ScreenTable } from '@/core/routes/navigator_view';
+import { ROUTES } from '@/core/routes/routes';
 import { showSuccessFullDialogue } from './successfull_dialogue';
 
 vi.mock('./loading_asset_widget', () => ({ LoadingAssetWidget: () => null }));

@@ -1,7 +1,7 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { useEffect, useRef } from 'react';
-import type { StackNavigator } from '../../routes/navigator';
-import { useNavigator } from '../../routes/navigator_context';
+import type { StackNavigator } from '@/core/routes/navigator';
+import { useNavigator } from '@/core/routes/navigator_context';
 import { AlertDialogFrame } from './alert_dialog_frame';
 import { LoadingAssetWidget } from './loading_asset_widget';
 import * as styles from './successfull_dialogue.css';

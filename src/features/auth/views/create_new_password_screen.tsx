@@ -1,8 +1,8 @@
 import { useRef } from 'react';
-import { ButtonVariant } from '../../../core/common/widgets/button_variant';
-import { CustomButton } from '../../../core/common/widgets/custom_button';
-import { showSuccessFullDialogue } from '../../../core/common/widgets/successfull_dialogue';
-import { useNavigator } from '../../../core/routes/navigator_context';
+import { ButtonVariant } from '@/core/common/widgets/button_variant';
+import { CustomButton } from '@/core/common/widgets/custom_button';
+import { showSuccessFullDialogue } from '@/core/common/widgets/successfull_dialogue';
+import { useNavigator } from '@/core/routes/navigator_context';
 import { RecoveryPasswordField } from '../widgets/recovery_password_field';
 import { RecoveryScaffold } from '../widgets/recovery_scaffold';
 import * as text from '../widgets/recovery_text.css';

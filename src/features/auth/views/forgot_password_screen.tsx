@@ -1,8 +1,8 @@
 import { useId, useRef } from 'react';
-import { ButtonVariant } from '../../../core/common/widgets/button_variant';
-import { CustomButton } from '../../../core/common/widgets/custom_button';
-import { CustomTextFormField } from '../../../core/common/widgets/custom_text_form_field';
-import { useNavigator } from '../../../core/routes/navigator_context';
+import { ButtonVariant } from '@/core/common/widgets/button_variant';
+import { CustomButton } from '@/core/common/widgets/custom_button';
+import { CustomTextFormField } from '@/core/common/widgets/custom_text_form_field';
+import { useNavigator } from '@/core/routes/navigator_context';
 import { RecoveryScaffold } from '../widgets/recovery_scaffold';
 import * as text from '../widgets/recovery_text.css';
 

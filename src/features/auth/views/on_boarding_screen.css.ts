@@ -1,8 +1,8 @@
 import { style } from '@vanilla-extract/css';
-import { textStyle } from '../../../core/theme/app_theme';
-import { ladder } from '../../../core/theme/breakpoints';
-import { Palette } from '../../../core/theme/palette';
-import { h, sp, w } from '../../../core/theme/scale';
+import { textStyle } from '@/core/theme/app_theme';
+import { ladder } from '@/core/theme/breakpoints';
+import { Palette } from '@/core/theme/palette';
+import { h, sp, w } from '@/core/theme/scale';
 
 // The page scrolls as a whole where large text outgrows a short window; the button stays in view.
 export const page = style({ display: 'flex', flexDirection: 'column', minHeight: '100%' });

@@ -1,9 +1,9 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
-import { ButtonVariant } from '../../../core/common/widgets/button_variant';
-import { CustomButton } from '../../../core/common/widgets/custom_button';
-import { ResponsiveBuilder } from '../../../core/common/widgets/responsive_builder';
-import { useNavigator } from '../../../core/routes/navigator_context';
+import { ButtonVariant } from '@/core/common/widgets/button_variant';
+import { CustomButton } from '@/core/common/widgets/custom_button';
+import { ResponsiveBuilder } from '@/core/common/widgets/responsive_builder';
+import { useNavigator } from '@/core/routes/navigator_context';
 import { animateToPage } from '../widgets/animate_to_page';
 import { OnBoardingIndicator } from '../widgets/on_boarding_indicator';
 import { onBoardingPages } from '../widgets/on_boarding_pages';

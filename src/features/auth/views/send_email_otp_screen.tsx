@@ -1,5 +1,5 @@
-import { useNavigator } from '../../../core/routes/navigator_context';
-import { sampleUser } from '../../../core/sample/sample_user';
+import { useNavigator } from '@/core/routes/navigator_context';
+import { sampleUser } from '@/core/sample/sample_user';
 import { OtpVerificationView } from '../widgets/otp_verification_view';
 
 export function SendEmailOtpScreen() {

@@ -1,13 +1,13 @@
 import { Fragment, type ReactElement, type Ref, useId, useRef } from 'react';
-import { AlreadyHaveAccountSignIn } from '../../../core/common/widgets/already_have_account_sign_in';
-import { ButtonVariant } from '../../../core/common/widgets/button_variant';
-import { CustomButton } from '../../../core/common/widgets/custom_button';
+import { AlreadyHaveAccountSignIn } from '@/core/common/widgets/already_have_account_sign_in';
+import { ButtonVariant } from '@/core/common/widgets/button_variant';
+import { CustomButton } from '@/core/common/widgets/custom_button';
 import {
   CustomTextFormField,
   type CustomTextFormFieldProps,
-} from '../../../core/common/widgets/custom_text_form_field';
-import { usePasswordEye } from '../../../core/common/widgets/password_eye_button';
-import { useNavigator } from '../../../core/routes/navigator_context';
+} from '@/core/common/widgets/custom_text_form_field';
+import { usePasswordEye } from '@/core/common/widgets/password_eye_button';
+import { useNavigator } from '@/core/routes/navigator_context';
 import * as styles from './account_form.css';
 
 interface FieldRow {

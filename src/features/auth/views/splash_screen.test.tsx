@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createWindowSizeStore, WindowSizeContext } from '../../../core/common/widgets/screen_size';
-import { StackNavigator } from '../../../core/routes/navigator';
-import { NavigatorContext } from '../../../core/routes/navigator_context';
-import { NavigatorView, type ScreenTable } from '../../../core/routes/navigator_view';
-import { ROUTES } from '../../../core/routes/routes';
+import { createWindowSizeStore, WindowSizeContext } from '@/core/common/widgets/screen_size';
+import { StackNavigator } from '@/core/routes/navigator';
+import { NavigatorContext } from '@/core/routes/navigator_context';
+import { NavigatorView, type ScreenTable } from '@/core/routes/navigator_view';
+import { ROUTES } from '@/core/routes/routes';
 import { SplashScreen } from './splash_screen';
 
-vi.mock('../../../core/common/widgets/loading_asset_widget', () => ({
+vi.mock('@/core/common/widgets/loading_asset_widget', () => ({
   LoadingAssetWidget: () => null,
 }));
 

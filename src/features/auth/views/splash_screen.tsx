@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { assetUrl } from '../../../core/common/widgets/asset_url';
-import { LoadingAssetWidget } from '../../../core/common/widgets/loading_asset_widget';
-import { ResponsiveBuilder } from '../../../core/common/widgets/responsive_builder';
-import type { SizingInformation } from '../../../core/common/widgets/sizing_information';
-import { useNavigator } from '../../../core/routes/navigator_context';
-import { h, w } from '../../../core/theme/scale';
+import { assetUrl } from '@/core/common/widgets/asset_url';
+import { LoadingAssetWidget } from '@/core/common/widgets/loading_asset_widget';
+import { ResponsiveBuilder } from '@/core/common/widgets/responsive_builder';
+import type { SizingInformation } from '@/core/common/widgets/sizing_information';
+import { useNavigator } from '@/core/routes/navigator_context';
+import { h, w } from '@/core/theme/scale';
 import * as styles from './splash_screen.css';
 
 const SPLASH_DELAY_MS = 3000;

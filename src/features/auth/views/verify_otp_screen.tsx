@@ -1,5 +1,5 @@
-import { showSuccessFullDialogue } from '../../../core/common/widgets/successfull_dialogue';
-import { useNavigator } from '../../../core/routes/navigator_context';
+import { showSuccessFullDialogue } from '@/core/common/widgets/successfull_dialogue';
+import { useNavigator } from '@/core/routes/navigator_context';
 import { OtpVerificationView } from '../widgets/otp_verification_view';
 
 export function VerifyOtpScreen() {

@@ -1,8 +1,8 @@
 import { style } from '@vanilla-extract/css';
-import { textStyle } from '../../../core/theme/app_theme';
-import { ladder, ladder2 } from '../../../core/theme/breakpoints';
-import { Palette } from '../../../core/theme/palette';
-import { h, sp, w } from '../../../core/theme/scale';
+import { textStyle } from '@/core/theme/app_theme';
+import { ladder, ladder2 } from '@/core/theme/breakpoints';
+import { Palette } from '@/core/theme/palette';
+import { h, sp, w } from '@/core/theme/scale';
 
 // Phones scroll from the top; larger windows centre the column (and still scroll if it overflows).
 export const column = style([

@@ -1,12 +1,12 @@
-import { AssetIcon } from '../../../core/common/widgets/asset_icon';
-import { assetUrl } from '../../../core/common/widgets/asset_url';
-import { ButtonVariant } from '../../../core/common/widgets/button_variant';
-import { CustomButton } from '../../../core/common/widgets/custom_button';
-import { CustomIconContainer } from '../../../core/common/widgets/custom_icon_container';
-import { ResponsiveBuilder } from '../../../core/common/widgets/responsive_builder';
-import { pick } from '../../../core/common/widgets/sizing_information';
-import { useNavigator } from '../../../core/routes/navigator_context';
-import { h } from '../../../core/theme/scale';
+import { AssetIcon } from '@/core/common/widgets/asset_icon';
+import { assetUrl } from '@/core/common/widgets/asset_url';
+import { ButtonVariant } from '@/core/common/widgets/button_variant';
+import { CustomButton } from '@/core/common/widgets/custom_button';
+import { CustomIconContainer } from '@/core/common/widgets/custom_icon_container';
+import { ResponsiveBuilder } from '@/core/common/widgets/responsive_builder';
+import { pick } from '@/core/common/widgets/sizing_information';
+import { useNavigator } from '@/core/routes/navigator_context';
+import { h } from '@/core/theme/scale';
 import * as styles from './welcome_screen.css';
 
 /** The way in: sign in, sign up, or (not yet) a social account. */

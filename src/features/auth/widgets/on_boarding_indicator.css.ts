@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
-import { ladder } from '../../../core/theme/breakpoints';
-import { Palette } from '../../../core/theme/palette';
-import { h, r, w } from '../../../core/theme/scale';
+import { ladder } from '@/core/theme/breakpoints';
+import { Palette } from '@/core/theme/palette';
+import { h, r, w } from '@/core/theme/scale';
 
 export const row = style({ display: 'flex', alignItems: 'center' });
 

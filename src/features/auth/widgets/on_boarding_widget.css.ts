@@ -1,6 +1,6 @@
 import { style, styleVariants } from '@vanilla-extract/css';
-import { textStyle } from '../../../core/theme/app_theme';
-import { h, sp } from '../../../core/theme/scale';
+import { textStyle } from '@/core/theme/app_theme';
+import { h, sp } from '@/core/theme/scale';
 
 export const column = style({ display: 'flex', flexDirection: 'column', alignItems: 'center' });
 

@@ -1,4 +1,4 @@
-import { assetUrl } from '../../../core/common/widgets/asset_url';
+import { assetUrl } from '@/core/common/widgets/asset_url';
 import * as styles from './on_boarding_widget.css';
 
 export interface OnBoardingWidgetProps {

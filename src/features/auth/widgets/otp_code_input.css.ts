@@ -1,8 +1,8 @@
 import { keyframes, style, styleVariants } from '@vanilla-extract/css';
-import { textStyle } from '../../../core/theme/app_theme';
-import { ladder, ladder2 } from '../../../core/theme/breakpoints';
-import { Palette } from '../../../core/theme/palette';
-import { h, r, w } from '../../../core/theme/scale';
+import { textStyle } from '@/core/theme/app_theme';
+import { ladder, ladder2 } from '@/core/theme/breakpoints';
+import { Palette } from '@/core/theme/palette';
+import { h, r, w } from '@/core/theme/scale';
 
 export const container = style({ width: '100%' });
 

@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
-import { Palette } from '../../../core/theme/palette';
-import { h } from '../../../core/theme/scale';
+import { Palette } from '@/core/theme/palette';
+import { h } from '@/core/theme/scale';
 
 export const sentTo = style({ color: Palette.accent, overflowWrap: 'anywhere' });
 

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import { ButtonVariant } from '../../../core/common/widgets/button_variant';
-import { CustomButton } from '../../../core/common/widgets/custom_button';
+import { ButtonVariant } from '@/core/common/widgets/button_variant';
+import { CustomButton } from '@/core/common/widgets/custom_button';
 import { OtpCodeInput } from './otp_code_input';
 import * as styles from './otp_verification_view.css';
 import { RecoveryScaffold } from './recovery_scaffold';

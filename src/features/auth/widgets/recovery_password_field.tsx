@@ -1,6 +1,6 @@
 import { type Ref, useId } from 'react';
-import { CustomTextFormField } from '../../../core/common/widgets/custom_text_form_field';
-import { usePasswordEye } from '../../../core/common/widgets/password_eye_button';
+import { CustomTextFormField } from '@/core/common/widgets/custom_text_form_field';
+import { usePasswordEye } from '@/core/common/widgets/password_eye_button';
 import * as text from './recovery_text.css';
 
 export interface RecoveryPasswordFieldProps {

@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
-import { ladder2 } from '../../../core/theme/breakpoints';
-import { Palette } from '../../../core/theme/palette';
-import { h, w } from '../../../core/theme/scale';
+import { ladder2 } from '@/core/theme/breakpoints';
+import { Palette } from '@/core/theme/palette';
+import { h, w } from '@/core/theme/scale';
 
 const bottomInset = 'env(safe-area-inset-bottom, 0px)';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { CustomAppBar } from '../../../core/common/widgets/custom_app_bar';
-import { ProjectCard } from '../../../core/common/widgets/project_card';
-import { ResponsiveBuilder } from '../../../core/common/widgets/responsive_builder';
-import { pick2 } from '../../../core/common/widgets/sizing_information';
-import { sampleProjects, toggleFavorite } from '../../../core/models/project_model';
+import { CustomAppBar } from '@/core/common/widgets/custom_app_bar';
+import { ProjectCard } from '@/core/common/widgets/project_card';
+import { ResponsiveBuilder } from '@/core/common/widgets/responsive_builder';
+import { pick2 } from '@/core/common/widgets/sizing_information';
+import { sampleProjects, toggleFavorite } from '@/core/models/project_model';
 import * as styles from './favorite_screen.css';
 
 export function FavoriteScreen() {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { argb } from '../../../core/theme/palette';
+import { argb } from '@/core/theme/palette';
 import { createHomeController, DEFAULT_BOARD_IMAGE } from './home_controller';
 
 const blue = argb(0xff005dff);

@@ -1,4 +1,4 @@
-import { argb } from '../../../core/theme/palette';
+import { argb } from '@/core/theme/palette';
 
 /** Photos offered as a new board's background; two repeat on purpose. */
 export const BACKGROUND_PHOTOS: readonly string[] = [

@@ -1,4 +1,4 @@
-import type { RouteName } from '../../../core/routes/routes';
+import type { RouteName } from '@/core/routes/routes';
 
 /** One entry of the navigation drawer. */
 export interface DrawerModel {

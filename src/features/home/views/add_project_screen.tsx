@@ -1,11 +1,11 @@
 import { useId, useState } from 'react';
 import { useStore } from 'zustand';
-import { ButtonVariant } from '../../../core/common/widgets/button_variant';
-import { CustomAppBar } from '../../../core/common/widgets/custom_app_bar';
-import { CustomButton } from '../../../core/common/widgets/custom_button';
-import { CustomTextFormField } from '../../../core/common/widgets/custom_text_form_field';
-import { useNavigator } from '../../../core/routes/navigator_context';
-import { sl } from '../../../dependency_injection';
+import { useService } from '@/app/use_service';
+import { ButtonVariant } from '@/core/common/widgets/button_variant';
+import { CustomAppBar } from '@/core/common/widgets/custom_app_bar';
+import { CustomButton } from '@/core/common/widgets/custom_button';
+import { CustomTextFormField } from '@/core/common/widgets/custom_text_form_field';
+import { useNavigator } from '@/core/routes/navigator_context';
 import { BACKGROUND_COLORS, BACKGROUND_PHOTOS } from '../model/board_backgrounds';
 import { AddProjectColorRow } from '../widgets/add_project_color_row';
 import { AddProjectPhotoRow } from '../widgets/add_project_photo_row';
@@ -17,8 +17,7 @@ import * as styles from './add_project_screen.css';
 
 export function AddProjectScreen() {
   const navigator = useNavigator();
-  // Looked up once, with the screen's state; the first visit creates it.
-  const [controller] = useState(() => sl.get('HomeController'));
+  const controller = useService('HomeController');
   const selectedColor = useStore(controller, (s) => s.selectedColor);
   const selectedImage = useStore(controller, (s) => s.selectedImage);
   const setColor = useStore(controller, (s) => s.setColor);

@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
-import { textStyle } from '../../../core/theme/app_theme';
-import { ladder, ladder2 } from '../../../core/theme/breakpoints';
-import { h, sp, w } from '../../../core/theme/scale';
+import { textStyle } from '@/core/theme/app_theme';
+import { ladder, ladder2 } from '@/core/theme/breakpoints';
+import { h, sp, w } from '@/core/theme/scale';
 
 // Room under the last row so that the floating add button never hides a card.
 const clearance = (diameter: number) => ({

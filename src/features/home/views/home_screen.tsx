@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { sampleProjects, toggleFavorite } from '../../../core/models/project_model';
-import { useNavigator } from '../../../core/routes/navigator_context';
+import { sampleProjects, toggleFavorite } from '@/core/models/project_model';
+import { useNavigator } from '@/core/routes/navigator_context';
 import { DrawerWidget } from '../widgets/drawer_widget';
 import { HomeHeader } from '../widgets/home_header';
 import { HomeSearchField } from '../widgets/home_search_field';

@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
-import { ladder2 } from '../../../core/theme/breakpoints';
-import { argb, Palette } from '../../../core/theme/palette';
-import { h, r, w } from '../../../core/theme/scale';
+import { ladder2 } from '@/core/theme/breakpoints';
+import { argb, Palette } from '@/core/theme/palette';
+import { h, r, w } from '@/core/theme/scale';
 
 export const preview = style({
   display: 'flex',

@@ -1,5 +1,5 @@
 import { globalStyle, style } from '@vanilla-extract/css';
-import { h, w } from '../../../core/theme/scale';
+import { h, w } from '@/core/theme/scale';
 
 // Doubled so that it wins over the shared frame's padding, whatever order the CSS loads in.
 export const frame = style({

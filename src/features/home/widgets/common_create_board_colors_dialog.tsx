@@ -1,4 +1,4 @@
-import { CommonDialogFrame } from '../../../core/common/widgets/common_dialog_frame';
+import { CommonDialogFrame } from '@/core/common/widgets/common_dialog_frame';
 import { colorLabel } from '../model/board_backgrounds';
 import * as styles from './board_background_dialog.css';
 import { BoardBackgroundGrid } from './board_background_grid';

@@ -1,5 +1,5 @@
-import { assetUrl } from '../../../core/common/widgets/asset_url';
-import { CommonDialogFrame } from '../../../core/common/widgets/common_dialog_frame';
+import { assetUrl } from '@/core/common/widgets/asset_url';
+import { CommonDialogFrame } from '@/core/common/widgets/common_dialog_frame';
 import { photoLabel } from '../model/board_backgrounds';
 import * as styles from './board_background_dialog.css';
 import { BoardBackgroundGrid } from './board_background_grid';

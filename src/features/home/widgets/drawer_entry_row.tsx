@@ -1,4 +1,4 @@
-import { AssetIcon } from '../../../core/common/widgets/asset_icon';
+import { AssetIcon } from '@/core/common/widgets/asset_icon';
 import type { DrawerModel } from '../model/drawer_model';
 import * as styles from './drawer_entry_row.css';
 

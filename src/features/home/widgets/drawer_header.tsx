@@ -1,7 +1,7 @@
-import { AssetIcon } from '../../../core/common/widgets/asset_icon';
-import { assetUrl } from '../../../core/common/widgets/asset_url';
-import { sampleUser } from '../../../core/sample/sample_user';
-import { Palette } from '../../../core/theme/palette';
+import { AssetIcon } from '@/core/common/widgets/asset_icon';
+import { assetUrl } from '@/core/common/widgets/asset_url';
+import { sampleUser } from '@/core/sample/sample_user';
+import { Palette } from '@/core/theme/palette';
 import * as styles from './drawer_header.css';
 
 /** The drawer's top: its close icon and who is signed in. */

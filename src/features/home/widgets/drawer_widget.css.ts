@@ -1,8 +1,8 @@
 import { style } from '@vanilla-extract/css';
-import { textStyle } from '../../../core/theme/app_theme';
-import { ladder } from '../../../core/theme/breakpoints';
-import { argb, Palette } from '../../../core/theme/palette';
-import { h, sp, w } from '../../../core/theme/scale';
+import { textStyle } from '@/core/theme/app_theme';
+import { ladder } from '@/core/theme/breakpoints';
+import { argb, Palette } from '@/core/theme/palette';
+import { h, sp, w } from '@/core/theme/scale';
 
 const reducedMotion = {
   '(prefers-reduced-motion: reduce)': { animation: 'none', transition: 'none' },

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Drawer } from 'vaul';
-import { visuallyHidden } from '../../../core/common/widgets/visually_hidden.css';
-import { useNavigator, useOverlayCovered } from '../../../core/routes/navigator_context';
+import { visuallyHidden } from '@/core/common/widgets/visually_hidden.css';
+import { useNavigator, useOverlayCovered } from '@/core/routes/navigator_context';
 import { drawerEntries } from '../model/drawer_model';
 import { sampleWorkspaces } from '../model/work_space_model';
 import { DrawerEntryRow } from './drawer_entry_row';

@@ -1,8 +1,8 @@
 import { style } from '@vanilla-extract/css';
-import { bareIconButton } from '../../../core/common/widgets/bare_icon_button';
-import { ladder, ladder2 } from '../../../core/theme/breakpoints';
-import { Palette } from '../../../core/theme/palette';
-import { h, r, w } from '../../../core/theme/scale';
+import { bareIconButton } from '@/core/common/widgets/bare_icon_button';
+import { ladder, ladder2 } from '@/core/theme/breakpoints';
+import { Palette } from '@/core/theme/palette';
+import { h, r, w } from '@/core/theme/scale';
 
 const square = (n: number) => ({ width: h(n), height: h(n) });
 

@@ -1,5 +1,5 @@
-import { AssetIcon } from '../../../core/common/widgets/asset_icon';
-import { assetUrl } from '../../../core/common/widgets/asset_url';
+import { AssetIcon } from '@/core/common/widgets/asset_icon';
+import { assetUrl } from '@/core/common/widgets/asset_url';
 import * as styles from './home_header.css';
 
 export interface HomeHeaderProps {

@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
-import { ladder, ladder2 } from '../../../core/theme/breakpoints';
-import { sp, w } from '../../../core/theme/scale';
+import { ladder, ladder2 } from '@/core/theme/breakpoints';
+import { sp, w } from '@/core/theme/scale';
 
 const square = (n: number) => ({ width: sp(n), height: sp(n) });
 

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
-import { AssetIcon } from '../../../core/common/widgets/asset_icon';
-import { CustomTextFormField } from '../../../core/common/widgets/custom_text_form_field';
-import { Palette } from '../../../core/theme/palette';
+import { AssetIcon } from '@/core/common/widgets/asset_icon';
+import { CustomTextFormField } from '@/core/common/widgets/custom_text_form_field';
+import { Palette } from '@/core/theme/palette';
 import * as styles from './home_search_field.css';
 
 export interface HomeSearchFieldProps {

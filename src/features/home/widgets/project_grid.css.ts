@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
-import { ladder2 } from '../../../core/theme/breakpoints';
-import { h, w } from '../../../core/theme/scale';
+import { ladder2 } from '@/core/theme/breakpoints';
+import { h, w } from '@/core/theme/scale';
 
 export const grid = style({
   display: 'grid',

@@ -1,7 +1,7 @@
-import { ProjectCard } from '../../../core/common/widgets/project_card';
-import { ResponsiveBuilder } from '../../../core/common/widgets/responsive_builder';
-import { pick2 } from '../../../core/common/widgets/sizing_information';
-import type { ProjectModel } from '../../../core/models/project_model';
+import { ProjectCard } from '@/core/common/widgets/project_card';
+import { ResponsiveBuilder } from '@/core/common/widgets/responsive_builder';
+import { pick2 } from '@/core/common/widgets/sizing_information';
+import type { ProjectModel } from '@/core/models/project_model';
 import * as styles from './project_grid.css';
 
 export interface ProjectGridProps {

@@ -1,7 +1,7 @@
 import { keyframes, style } from '@vanilla-extract/css';
-import { ladder } from '../../../core/theme/breakpoints';
-import { argb, Palette } from '../../../core/theme/palette';
-import { h, r } from '../../../core/theme/scale';
+import { ladder } from '@/core/theme/breakpoints';
+import { argb, Palette } from '@/core/theme/palette';
+import { h, r } from '@/core/theme/scale';
 
 const glow = argb(0x807dabf5);
 

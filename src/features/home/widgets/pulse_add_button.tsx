@@ -1,4 +1,4 @@
-import { AssetIcon } from '../../../core/common/widgets/asset_icon';
+import { AssetIcon } from '@/core/common/widgets/asset_icon';
 import * as styles from './pulse_add_button.css';
 
 /** The round add button; its glow pulses in CSS, so the animation never renders React. */

@@ -1,6 +1,6 @@
-import { AssetIcon } from '../../../core/common/widgets/asset_icon';
-import { assetUrl } from '../../../core/common/widgets/asset_url';
-import { Palette } from '../../../core/theme/palette';
+import { AssetIcon } from '@/core/common/widgets/asset_icon';
+import { assetUrl } from '@/core/common/widgets/asset_url';
+import { Palette } from '@/core/theme/palette';
 import type { WorkSpaceModel } from '../model/work_space_model';
 import * as styles from './work_space_row.css';
 

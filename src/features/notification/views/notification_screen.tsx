@@ -1,4 +1,4 @@
-import { CustomAppBar } from '../../../core/common/widgets/custom_app_bar';
+import { CustomAppBar } from '@/core/common/widgets/custom_app_bar';
 import { NotificationSection } from '../widgets/notification_section';
 import * as styles from './notification_screen.css';
 

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import { useFormController } from '../../../core/common/widgets/custom_form';
-import { samplePasswords } from '../../../core/sample/sample_user';
+import { useFormController } from '@/core/common/widgets/custom_form';
+import { samplePasswords } from '@/core/sample/sample_user';
 import { ProfileFormScaffold } from '../widgets/profile_form_scaffold';
 import { ProfilePasswordField } from '../widgets/profile_password_field';
 

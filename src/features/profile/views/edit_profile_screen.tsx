@@ -1,8 +1,8 @@
 import { useId, useRef } from 'react';
-import { useFormController } from '../../../core/common/widgets/custom_form';
-import { CustomTextFormField } from '../../../core/common/widgets/custom_text_form_field';
-import { sampleUser } from '../../../core/sample/sample_user';
-import { ValidationMixin } from '../../../core/utils/validation_mixin';
+import { useFormController } from '@/core/common/widgets/custom_form';
+import { CustomTextFormField } from '@/core/common/widgets/custom_text_form_field';
+import { sampleUser } from '@/core/sample/sample_user';
+import { ValidationMixin } from '@/core/utils/validation_mixin';
 import { ProfileFormRow } from '../widgets/profile_form_row';
 import { ProfileFormScaffold } from '../widgets/profile_form_scaffold';
 

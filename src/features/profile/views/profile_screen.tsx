@@ -1,6 +1,6 @@
-import { CustomAppBar } from '../../../core/common/widgets/custom_app_bar';
-import { useNavigator } from '../../../core/routes/navigator_context';
-import { sampleUser } from '../../../core/sample/sample_user';
+import { CustomAppBar } from '@/core/common/widgets/custom_app_bar';
+import { useNavigator } from '@/core/routes/navigator_context';
+import { sampleUser } from '@/core/sample/sample_user';
 import { LogOutDialogue } from '../widgets/log_out_dialogue';
 import { ProfileAvatar } from '../widgets/profile_avatar';
 import { ProfileTile } from '../widgets/profile_tile';

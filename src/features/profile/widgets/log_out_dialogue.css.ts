@@ -1,9 +1,9 @@
 import { style } from '@vanilla-extract/css';
-import { dialogOverlay } from '../../../core/common/widgets/dialog_overlay.css';
-import { textStyle } from '../../../core/theme/app_theme';
-import { ladder, ladder2 } from '../../../core/theme/breakpoints';
-import { Palette } from '../../../core/theme/palette';
-import { h, r, sp, w } from '../../../core/theme/scale';
+import { dialogOverlay } from '@/core/common/widgets/dialog_overlay.css';
+import { textStyle } from '@/core/theme/app_theme';
+import { ladder, ladder2 } from '@/core/theme/breakpoints';
+import { Palette } from '@/core/theme/palette';
+import { h, r, sp, w } from '@/core/theme/scale';
 
 const sideInsets = 'env(safe-area-inset-left, 0px) + env(safe-area-inset-right, 0px)';
 

@@ -1,10 +1,10 @@
 import * as Dialog from '@radix-ui/react-dialog';
-import { AlertDialogFrame } from '../../../core/common/widgets/alert_dialog_frame';
-import { ButtonVariant } from '../../../core/common/widgets/button_variant';
-import { CustomButton } from '../../../core/common/widgets/custom_button';
-import { LoadingAssetWidget } from '../../../core/common/widgets/loading_asset_widget';
-import { useNavigator } from '../../../core/routes/navigator_context';
-import { Palette } from '../../../core/theme/palette';
+import { AlertDialogFrame } from '@/core/common/widgets/alert_dialog_frame';
+import { ButtonVariant } from '@/core/common/widgets/button_variant';
+import { CustomButton } from '@/core/common/widgets/custom_button';
+import { LoadingAssetWidget } from '@/core/common/widgets/loading_asset_widget';
+import { useNavigator } from '@/core/routes/navigator_context';
+import { Palette } from '@/core/theme/palette';
 import * as styles from './log_out_dialogue.css';
 
 /** Asks before signing out; only its two buttons close it. */

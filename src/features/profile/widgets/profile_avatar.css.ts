@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
-import { ladder, ladder2 } from '../../../core/theme/breakpoints';
-import { Palette } from '../../../core/theme/palette';
-import { h, r } from '../../../core/theme/scale';
+import { ladder, ladder2 } from '@/core/theme/breakpoints';
+import { Palette } from '@/core/theme/palette';
+import { h, r } from '@/core/theme/scale';
 
 export const avatar = style([
   { position: 'relative', flexShrink: 0 },

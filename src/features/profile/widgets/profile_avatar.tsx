@@ -1,5 +1,5 @@
-import { AssetIcon } from '../../../core/common/widgets/asset_icon';
-import { assetUrl } from '../../../core/common/widgets/asset_url';
+import { AssetIcon } from '@/core/common/widgets/asset_icon';
+import { assetUrl } from '@/core/common/widgets/asset_url';
 import * as styles from './profile_avatar.css';
 
 export interface ProfileAvatarProps {

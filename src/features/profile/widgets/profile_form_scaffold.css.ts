@@ -1,8 +1,8 @@
 import { style } from '@vanilla-extract/css';
-import { textStyle } from '../../../core/theme/app_theme';
-import { ladder } from '../../../core/theme/breakpoints';
-import { Palette } from '../../../core/theme/palette';
-import { h, sp, w } from '../../../core/theme/scale';
+import { textStyle } from '@/core/theme/app_theme';
+import { ladder } from '@/core/theme/breakpoints';
+import { Palette } from '@/core/theme/palette';
+import { h, sp, w } from '@/core/theme/scale';
 
 const bottomInset = 'env(safe-area-inset-bottom, 0px)';
 

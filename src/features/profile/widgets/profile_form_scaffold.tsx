@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { ButtonVariant } from '../../../core/common/widgets/button_variant';
-import { CustomAppBar } from '../../../core/common/widgets/custom_app_bar';
-import { CustomButton } from '../../../core/common/widgets/custom_button';
-import { CustomForm, type FormController } from '../../../core/common/widgets/custom_form';
+import { ButtonVariant } from '@/core/common/widgets/button_variant';
+import { CustomAppBar } from '@/core/common/widgets/custom_app_bar';
+import { CustomButton } from '@/core/common/widgets/custom_button';
+import { CustomForm, type FormController } from '@/core/common/widgets/custom_form';
 import * as styles from './profile_form_scaffold.css';
 
 export interface ProfileFormScaffoldProps {

@@ -1,7 +1,7 @@
 import { type Ref, useId } from 'react';
-import { CustomTextFormField } from '../../../core/common/widgets/custom_text_form_field';
-import { usePasswordEye } from '../../../core/common/widgets/password_eye_button';
-import { ValidationMixin } from '../../../core/utils/validation_mixin';
+import { CustomTextFormField } from '@/core/common/widgets/custom_text_form_field';
+import { usePasswordEye } from '@/core/common/widgets/password_eye_button';
+import { ValidationMixin } from '@/core/utils/validation_mixin';
 import { ProfileFormRow } from './profile_form_row';
 
 export interface ProfilePasswordFieldProps {

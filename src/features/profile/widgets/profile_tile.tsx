@@ -1,4 +1,4 @@
-import { AssetIcon } from '../../../core/common/widgets/asset_icon';
+import { AssetIcon } from '@/core/common/widgets/asset_icon';
 import * as styles from './profile_tile.css';
 
 export interface ProfileTileProps {

@@ -1,10 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { pickFiles } from '../../../core/utils/pick_files';
+import { pickFiles } from '@/core/utils/pick_files';
 import { usePickedImage } from './use_picked_image';
 
-vi.mock('../../../core/utils/pick_files', () => ({ pickFiles: vi.fn() }));
+vi.mock('@/core/utils/pick_files', () => ({ pickFiles: vi.fn() }));
 
 const picks = vi.mocked(pickFiles);
 const image = (name: string) => new File(['x'], name, { type: 'image/png' });

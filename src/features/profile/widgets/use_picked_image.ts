@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { pickFiles } from '../../../core/utils/pick_files';
+import { pickFiles } from '@/core/utils/pick_files';
 
 const IMAGE_EXTENSIONS = ['jpg', 'jpeg', 'png', 'gif', 'webp', 'bmp', 'avif'] as const;
 

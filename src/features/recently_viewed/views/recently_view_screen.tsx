@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { CustomAppBar } from '../../../core/common/widgets/custom_app_bar';
+import { CustomAppBar } from '@/core/common/widgets/custom_app_bar';
 import { sampleRecentViews, toggleFavorite } from '../model/recent_view_model';
 import { RecentProjectCard } from '../widgets/recent_project_card';
 import * as styles from './recently_view_screen.css';

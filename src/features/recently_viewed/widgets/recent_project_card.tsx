@@ -1,5 +1,5 @@
-import { AssetIcon } from '../../../core/common/widgets/asset_icon';
-import { assetUrl } from '../../../core/common/widgets/asset_url';
+import { AssetIcon } from '@/core/common/widgets/asset_icon';
+import { assetUrl } from '@/core/common/widgets/asset_url';
 import type { RecentViewModel } from '../model/recent_view_model';
 import * as styles from './recent_project_card.css';
 

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pickFiles } from '../../../core/utils/pick_files';
+import { pickFiles } from '@/core/utils/pick_files';
 import {
   type CalendarDateController,
   createShowProjectController,
   type TimelineScroller,
 } from './show_project_controller';
 
-vi.mock('../../../core/utils/pick_files', () => ({ pickFiles: vi.fn() }));
+vi.mock('@/core/utils/pick_files', () => ({ pickFiles: vi.fn() }));
 
 /** A controller on a clock the test moves by hand, independent of the fake timers. */
 function setUp(start = new Date(2025, 0, 31, 10, 0).getTime()) {

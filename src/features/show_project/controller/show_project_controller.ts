@@ -1,5 +1,5 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { pickFiles } from '../../../core/utils/pick_files';
+import { pickFiles } from '@/core/utils/pick_files';
 import {
   createFileImageModel,
   type FileImageModel,

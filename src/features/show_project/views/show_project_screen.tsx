@@ -1,11 +1,12 @@
 import { useId, useState } from 'react';
-import { assetUrl } from '../../../core/common/widgets/asset_url';
-import { sl } from '../../../dependency_injection';
+import { useService } from '@/app/use_service';
+import { assetUrl } from '@/core/common/widgets/asset_url';
+import { viewTabs } from '../model/view_tabs';
 import { CounterBar } from '../widgets/counter_bar';
 import { ShowProjectHeader } from '../widgets/show_project_header';
 import { panelId, tabId, ViewSwitcher } from '../widgets/view_switcher';
 import * as styles from './show_project_screen.css';
-import { getTabData, viewTabs } from './view_tabs';
+import { getTabData } from './tab_data';
 import { scheduleWarmFirstShow } from './warm_first_show';
 
 // This code is fetched ahead while the home screen is up; its images are warmed then too.
@@ -13,7 +14,7 @@ scheduleWarmFirstShow();
 
 /** The workspace of a project: header, view switcher, counter bar and the chosen view. */
 export function ShowProjectScreen() {
-  const [controller] = useState(() => sl.get('ShowProjectController'));
+  const controller = useService('ShowProjectController');
   const [selectedViewIndex, setSelectedViewIndex] = useState(0);
   const idPrefix = useId();
 

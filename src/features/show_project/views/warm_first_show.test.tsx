@@ -1,18 +1,18 @@
 import { render } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createWindowSizeStore, WindowSizeContext } from '../../../core/common/widgets/screen_size';
-import { StackNavigator } from '../../../core/routes/navigator';
-import { NavigatorContext } from '../../../core/routes/navigator_context';
-import { NavigatorView, type ScreenTable } from '../../../core/routes/navigator_view';
-import { ROUTES } from '../../../core/routes/routes';
-import { initDependencyInjections } from '../../../dependency_injection';
+import { initDependencyInjections } from '@/app/dependency_injection';
+import { createWindowSizeStore, WindowSizeContext } from '@/core/common/widgets/screen_size';
+import { StackNavigator } from '@/core/routes/navigator';
+import { NavigatorContext } from '@/core/routes/navigator_context';
+import { NavigatorView, type ScreenTable } from '@/core/routes/navigator_view';
+import { ROUTES } from '@/core/routes/routes';
 import { ShowProjectScreen } from './show_project_screen';
 import { FIRST_SHOW_ICONS } from './warm_first_show';
 
 const drawn = new Set<string>();
 
 // Masks do not survive jsdom's style handling: note each icon as it is asked for.
-vi.mock('../../../core/common/widgets/asset_icon', () => ({
+vi.mock('@/core/common/widgets/asset_icon', () => ({
   AssetIcon: ({ src }: { src: string }) => {
     drawn.add(src);
     return null;

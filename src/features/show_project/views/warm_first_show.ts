@@ -1,4 +1,4 @@
-import { assetUrl } from '../../../core/common/widgets/asset_url';
+import { assetUrl } from '@/core/common/widgets/asset_url';
 
 /** The icons the project screen and its board draw as soon as they are shown. */
 export const FIRST_SHOW_ICONS: readonly string[] = [

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CommonDialogFrame } from '../../../core/common/widgets/common_dialog_frame';
+import { CommonDialogFrame } from '@/core/common/widgets/common_dialog_frame';
 import * as styles from './archive_menu_frame.css';
 
 /** The frame both archive dialogs share: "Menu", a divider and the fixed entries. */

@@ -1,4 +1,4 @@
-import { AssetIcon } from '../../../core/common/widgets/asset_icon';
+import { AssetIcon } from '@/core/common/widgets/asset_icon';
 import { ArchiveMenuFrame, FOUR } from './archive_menu_frame';
 import * as frame from './archive_menu_frame.css';
 import * as styles from './archived_board_item.css';

@@ -1,9 +1,9 @@
-import { AssetIcon } from '../../../core/common/widgets/asset_icon';
-import { CommonIconWidget } from '../../../core/common/widgets/common_icon_widget';
-import { useNavigator } from '../../../core/routes/navigator_context';
-import { editTaskQuery } from '../../../core/routes/routes';
-import { Palette } from '../../../core/theme/palette';
-import { h, r } from '../../../core/theme/scale';
+import { AssetIcon } from '@/core/common/widgets/asset_icon';
+import { CommonIconWidget } from '@/core/common/widgets/common_icon_widget';
+import { useNavigator } from '@/core/routes/navigator_context';
+import { editTaskQuery } from '@/core/routes/routes';
+import { Palette } from '@/core/theme/palette';
+import { h, r } from '@/core/theme/scale';
 import { ArchiveMenuFrame, FOUR } from './archive_menu_frame';
 import * as frame from './archive_menu_frame.css';
 import * as styles from './archived_tasks.css';

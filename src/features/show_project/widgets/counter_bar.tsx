@@ -1,8 +1,8 @@
 import { useStore } from 'zustand';
-import { ButtonVariant } from '../../../core/common/widgets/button_variant';
-import { CustomButton } from '../../../core/common/widgets/custom_button';
-import { Palette } from '../../../core/theme/palette';
-import { r, w } from '../../../core/theme/scale';
+import { ButtonVariant } from '@/core/common/widgets/button_variant';
+import { CustomButton } from '@/core/common/widgets/custom_button';
+import { Palette } from '@/core/theme/palette';
+import { r, w } from '@/core/theme/scale';
 import type { ShowProjectController } from '../controller/show_project_controller';
 import * as styles from './counter_bar.css';
 

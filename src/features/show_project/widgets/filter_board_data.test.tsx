@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { StackNavigator } from '../../../core/routes/navigator';
-import { NavigatorContext } from '../../../core/routes/navigator_context';
-import { NavigatorView, type ScreenTable } from '../../../core/routes/navigator_view';
-import { ROUTES } from '../../../core/routes/routes';
+import { StackNavigator } from '@/core/routes/navigator';
+import { NavigatorContext } from '@/core/routes/navigator_context';
+import { NavigatorView, type ScreenTable } from '@/core/routes/navigator_view';
+import { ROUTES } from '@/core/routes/routes';
 import { showFilterBoardData } from './filter_board_data';
 
 const screens = Object.fromEntries(

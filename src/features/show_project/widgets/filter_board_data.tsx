@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { AssetIcon } from '../../../core/common/widgets/asset_icon';
-import { assetUrl } from '../../../core/common/widgets/asset_url';
-import { CommonDialogFrame } from '../../../core/common/widgets/common_dialog_frame';
-import type { StackNavigator } from '../../../core/routes/navigator';
-import { argb, Palette } from '../../../core/theme/palette';
+import { AssetIcon } from '@/core/common/widgets/asset_icon';
+import { assetUrl } from '@/core/common/widgets/asset_url';
+import { CommonDialogFrame } from '@/core/common/widgets/common_dialog_frame';
+import type { StackNavigator } from '@/core/routes/navigator';
+import { argb, Palette } from '@/core/theme/palette';
 import * as styles from './filter_board_data.css';
 import { FilterSection } from './filter_section';
 import { readableTextOn } from './readable_text';

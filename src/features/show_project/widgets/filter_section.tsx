@@ -1,5 +1,5 @@
 import { type ReactNode, useId } from 'react';
-import { AssetIcon } from '../../../core/common/widgets/asset_icon';
+import { AssetIcon } from '@/core/common/widgets/asset_icon';
 import * as styles from './filter_section.css';
 
 export interface FilterSectionProps {

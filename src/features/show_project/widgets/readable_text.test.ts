@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Palette } from '../../../core/theme/palette';
+import { Palette } from '@/core/theme/palette';
 import { labelColors } from './filter_board_data';
 import { readableTextOn } from './readable_text';
 

@@ -1,4 +1,4 @@
-import { Palette } from '../../../core/theme/palette';
+import { Palette } from '@/core/theme/palette';
 
 const channel = (c: number) => {
   const s = c / 255;

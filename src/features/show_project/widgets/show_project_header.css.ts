@@ -1,9 +1,9 @@
 import { style } from '@vanilla-extract/css';
-import { bareIconButton } from '../../../core/common/widgets/bare_icon_button';
-import { textStyle } from '../../../core/theme/app_theme';
-import { ladder } from '../../../core/theme/breakpoints';
-import { Palette } from '../../../core/theme/palette';
-import { h, r, w } from '../../../core/theme/scale';
+import { bareIconButton } from '@/core/common/widgets/bare_icon_button';
+import { textStyle } from '@/core/theme/app_theme';
+import { ladder } from '@/core/theme/breakpoints';
+import { Palette } from '@/core/theme/palette';
+import { h, r, w } from '@/core/theme/scale';
 
 export const panel = style({
   height: h(150),

@@ -1,9 +1,9 @@
-import { AssetIcon } from '../../../core/common/widgets/asset_icon';
-import { CustomPopMenu } from '../../../core/common/widgets/custom_pop_menu';
-import { useDeviceScreenType } from '../../../core/common/widgets/screen_size';
-import { pick } from '../../../core/common/widgets/sizing_information';
-import { useNavigator } from '../../../core/routes/navigator_context';
-import { sp } from '../../../core/theme/scale';
+import { AssetIcon } from '@/core/common/widgets/asset_icon';
+import { CustomPopMenu } from '@/core/common/widgets/custom_pop_menu';
+import { useDeviceScreenType } from '@/core/common/widgets/screen_size';
+import { pick } from '@/core/common/widgets/sizing_information';
+import { useNavigator } from '@/core/routes/navigator_context';
+import { sp } from '@/core/theme/scale';
 import { ArchivedBoardItem } from './archived_board_item';
 import { ArchivedTasks } from './archived_tasks';
 import * as styles from './show_project_header.css';

@@ -1,9 +1,9 @@
-import { CommonIconWidget } from '../../../core/common/widgets/common_icon_widget';
-import { useDeviceScreenType } from '../../../core/common/widgets/screen_size';
-import { pick } from '../../../core/common/widgets/sizing_information';
-import { Palette } from '../../../core/theme/palette';
-import { h, r } from '../../../core/theme/scale';
-import type { ViewTab } from '../views/view_tabs';
+import { CommonIconWidget } from '@/core/common/widgets/common_icon_widget';
+import { useDeviceScreenType } from '@/core/common/widgets/screen_size';
+import { pick } from '@/core/common/widgets/sizing_information';
+import { Palette } from '@/core/theme/palette';
+import { h, r } from '@/core/theme/scale';
+import type { ViewTab } from '../model/view_tabs';
 import * as styles from './show_project_widget.css';
 
 export interface ShowProjectWidgetProps {

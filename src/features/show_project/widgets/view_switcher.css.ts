@@ -1,5 +1,5 @@
 import { style } from '@vanilla-extract/css';
-import { h, w } from '../../../core/theme/scale';
+import { h, w } from '@/core/theme/scale';
 
 export const strip = style({
   position: 'relative',

@@ -1,5 +1,5 @@
 import { type KeyboardEvent, useRef } from 'react';
-import type { ViewTab } from '../views/view_tabs';
+import type { ViewTab } from '../model/view_tabs';
 import { ShowProjectWidget } from './show_project_widget';
 import * as styles from './view_switcher.css';
 

@@ -1,4 +1,4 @@
-import { argb, Palette } from '../../../core/theme/palette';
+import { argb, Palette } from '@/core/theme/palette';
 
 export interface TaskTag {
   readonly text: string;

@@ -1,4 +1,4 @@
-import { CustomAppBar } from '../../../core/common/widgets/custom_app_bar';
+import { CustomAppBar } from '@/core/common/widgets/custom_app_bar';
 import { TASK_CARD_COUNT, taskTags } from '../model/task_tags';
 import { TaskCard } from '../widgets/task_card';
 import * as styles from './my_task_screen.css';

@@ -1,6 +1,6 @@
-import { AssetIcon } from '../../../core/common/widgets/asset_icon';
-import { assetUrl } from '../../../core/common/widgets/asset_url';
-import { h } from '../../../core/theme/scale';
+import { AssetIcon } from '@/core/common/widgets/asset_icon';
+import { assetUrl } from '@/core/common/widgets/asset_url';
+import { h } from '@/core/theme/scale';
 import type { TaskTag } from '../model/task_tags';
 import * as styles from './task_card.css';
 

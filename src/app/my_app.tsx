@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import './core/theme/global.css';
-import { createWindowSizeStore, WindowSizeContext } from './core/common/widgets/screen_size';
-import { NavigatorContext } from './core/routes/navigator_context';
-import { NavigatorView } from './core/routes/navigator_view';
-import { getRootNavigator } from './core/routes/root_navigator';
-import { prefetchScreens, screens } from './core/routes/screens';
+import '@/core/theme/global.css';
+import { createWindowSizeStore, WindowSizeContext } from '@/core/common/widgets/screen_size';
+import { NavigatorContext } from '@/core/routes/navigator_context';
+import { NavigatorView } from '@/core/routes/navigator_view';
+import { getRootNavigator } from '@/core/routes/root_navigator';
+import { prefetchScreens, screens } from './screens';
 
 const hasSize = () => window.innerWidth > 0 && window.innerHeight > 0;
 

@@ -1,6 +1,6 @@
-import type { DeviceScreenType } from '../../../../core/common/widgets/sizing_information';
-import { pick } from '../../../../core/common/widgets/sizing_information';
-import { h, sp } from '../../../../core/theme/scale';
+import type { DeviceScreenType } from '@/core/common/widgets/sizing_information';
+import { pick } from '@/core/common/widgets/sizing_information';
+import { h, sp } from '@/core/theme/scale';
 
 /** Entry text and icon sizes of the board's pop-up menus. */
 export function boardMenuSizes(type: DeviceScreenType) {

@@ -1,5 +1,5 @@
 import { style } from '@vanilla-extract/css';
-import { w } from '../../../core/theme/scale';
+import { w } from '@/core/theme/scale';
 
 const view = style({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
 

@@ -1,14 +1,14 @@
-import { ServiceRegistry } from './core/di/service_registry';
-import { type ConnectionChecker, ConnectionCheckerImpl } from './core/network/connection_checker';
-import { ConnectivityMonitor } from './core/network/connectivity_monitor';
+import { ServiceRegistry } from '@/core/di/service_registry';
+import { type ConnectionChecker, ConnectionCheckerImpl } from '@/core/network/connection_checker';
+import { ConnectivityMonitor } from '@/core/network/connectivity_monitor';
 import {
   createHomeController,
   type HomeController,
-} from './features/home/controller/home_controller';
+} from '@/features/home/controller/home_controller';
 import {
   createShowProjectController,
   type ShowProjectController,
-} from './features/show_project/controller/show_project_controller';
+} from '@/features/show_project/controller/show_project_controller';
 
 export interface Services {
   ConnectivityMonitor: ConnectivityMonitor;
@@ -18,7 +18,7 @@ export interface Services {
 }
 
 /** The process-wide service registry. */
-export const sl = new ServiceRegistry<Services>();
+export const services = new ServiceRegistry<Services>();
 
 async function _thirdPartyDependencyInjection(): Promise<void> {}
 
@@ -30,7 +30,7 @@ function showProject(registry: ServiceRegistry<Services>) {
   registry.registerLazySingleton('ShowProjectController', createShowProjectController);
 }
 
-export async function initDependencyInjections(registry: ServiceRegistry<Services> = sl) {
+export async function initDependencyInjections(registry: ServiceRegistry<Services> = services) {
   await _thirdPartyDependencyInjection();
   registry.registerLazySingleton('ConnectivityMonitor', () => new ConnectivityMonitor());
   registry.registerLazySingleton('ConnectionChecker', () => {

@@ -1,4 +1,4 @@
-import { AssetIcon } from '../../../../core/common/widgets/asset_icon';
+import { AssetIcon } from '@/core/common/widgets/asset_icon';
 import * as styles from './board_add_button.css';
 import type { BoardDataController } from './board_data_controller';
 import { useBoardTextSheet } from './use_board_text_sheet';

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useNavigator } from '../../../../core/routes/navigator_context';
+import { useNavigator } from '@/core/routes/navigator_context';
 import type { AddResult } from './board_model';
 import { BoardTextSheet } from './board_text_sheet';
 

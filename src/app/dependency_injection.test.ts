@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ServiceRegistry } from './core/di/service_registry';
+import { ServiceRegistry } from '@/core/di/service_registry';
 import { initDependencyInjections, type Services } from './dependency_injection';
 
 describe('service registry', () => {

@@ -1,6 +1,6 @@
-import { CustomPopMenu } from '../../../../core/common/widgets/custom_pop_menu';
-import { useDeviceScreenType } from '../../../../core/common/widgets/screen_size';
-import { Palette } from '../../../../core/theme/palette';
+import { CustomPopMenu } from '@/core/common/widgets/custom_pop_menu';
+import { useDeviceScreenType } from '@/core/common/widgets/screen_size';
+import { Palette } from '@/core/theme/palette';
 import * as styles from './board_card.css';
 import { boardMenuSizes } from './menu_sizes';
 

@@ -1,5 +1,5 @@
-import { assetUrl } from '../../../../core/common/widgets/asset_url';
-import { w } from '../../../../core/theme/scale';
+import { assetUrl } from '@/core/common/widgets/asset_url';
+import { w } from '@/core/theme/scale';
 import * as styles from './user_avatars.css';
 
 /** Two member pictures and a "+1" disc, overlapping. */

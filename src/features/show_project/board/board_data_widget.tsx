@@ -1,9 +1,9 @@
 import { DragDropContext, Droppable, useMouseSensor, useTouchSensor } from '@hello-pangea/dnd';
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'zustand';
-import { useDeviceScreenType } from '../../../../core/common/widgets/screen_size';
-import { pick2 } from '../../../../core/common/widgets/sizing_information';
-import { w } from '../../../../core/theme/scale';
+import { useDeviceScreenType } from '@/core/common/widgets/screen_size';
+import { pick2 } from '@/core/common/widgets/sizing_information';
+import { w } from '@/core/theme/scale';
 import { AddNewListButton } from './add_new_list_button';
 import { BoardColumn } from './board_column';
 import { type BoardMoveListeners, createBoardDataController } from './board_data_controller';

@@ -1,14 +1,14 @@
 import { type RefObject, useState } from 'react';
-import { ButtonVariant } from '../../../../core/common/widgets/button_variant';
-import { CommonBottomSheet } from '../../../../core/common/widgets/common_bottom_sheet';
-import { CommonIconWidget } from '../../../../core/common/widgets/common_icon_widget';
-import { CustomButton } from '../../../../core/common/widgets/custom_button';
-import { CustomTextFormField } from '../../../../core/common/widgets/custom_text_form_field';
-import { useDeviceScreenType } from '../../../../core/common/widgets/screen_size';
-import { pick } from '../../../../core/common/widgets/sizing_information';
-import { useNavigator } from '../../../../core/routes/navigator_context';
-import { Palette } from '../../../../core/theme/palette';
-import { h, r, sp } from '../../../../core/theme/scale';
+import { ButtonVariant } from '@/core/common/widgets/button_variant';
+import { CommonBottomSheet } from '@/core/common/widgets/common_bottom_sheet';
+import { CommonIconWidget } from '@/core/common/widgets/common_icon_widget';
+import { CustomButton } from '@/core/common/widgets/custom_button';
+import { CustomTextFormField } from '@/core/common/widgets/custom_text_form_field';
+import { useDeviceScreenType } from '@/core/common/widgets/screen_size';
+import { pick } from '@/core/common/widgets/sizing_information';
+import { useNavigator } from '@/core/routes/navigator_context';
+import { Palette } from '@/core/theme/palette';
+import { h, r, sp } from '@/core/theme/scale';
 import type { AddResult } from './board_model';
 import * as styles from './board_text_sheet.css';
 

@@ -1,7 +1,7 @@
-import { AssetIcon } from '../../../../core/common/widgets/asset_icon';
-import { CommonIconWidget } from '../../../../core/common/widgets/common_icon_widget';
-import { Palette } from '../../../../core/theme/palette';
-import { h, r, w } from '../../../../core/theme/scale';
+import { AssetIcon } from '@/core/common/widgets/asset_icon';
+import { CommonIconWidget } from '@/core/common/widgets/common_icon_widget';
+import { Palette } from '@/core/theme/palette';
+import { h, r, w } from '@/core/theme/scale';
 import * as styles from './board_card.css';
 import { UserAvatars } from './user_avatars';
 

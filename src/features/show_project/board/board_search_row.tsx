@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { AssetIcon } from '../../../../core/common/widgets/asset_icon';
-import { CommonIconWidget } from '../../../../core/common/widgets/common_icon_widget';
-import { CustomTextFormField } from '../../../../core/common/widgets/custom_text_form_field';
-import { useNavigator } from '../../../../core/routes/navigator_context';
-import { Palette } from '../../../../core/theme/palette';
-import { showFilterBoardData } from '../../widgets/filter_board_data';
+import { AssetIcon } from '@/core/common/widgets/asset_icon';
+import { CommonIconWidget } from '@/core/common/widgets/common_icon_widget';
+import { CustomTextFormField } from '@/core/common/widgets/custom_text_form_field';
+import { useNavigator } from '@/core/routes/navigator_context';
+import { Palette } from '@/core/theme/palette';
+import { showFilterBoardData } from '../widgets/filter_board_data';
 import * as styles from './board_data_widget.css';
 
 /** The search field (not applied to the board) and the filter tile. */

@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
-import { Palette } from '../../../../core/theme/palette';
-import { h, w } from '../../../../core/theme/scale';
+import { Palette } from '@/core/theme/palette';
+import { h, w } from '@/core/theme/scale';
 
 export const sheet = style({ gap: h(16) });
 

@@ -1,6 +1,6 @@
 import type { DraggableProvidedDragHandleProps } from '@hello-pangea/dnd';
-import { CustomPopMenu } from '../../../../core/common/widgets/custom_pop_menu';
-import { useDeviceScreenType } from '../../../../core/common/widgets/screen_size';
+import { CustomPopMenu } from '@/core/common/widgets/custom_pop_menu';
+import { useDeviceScreenType } from '@/core/common/widgets/screen_size';
 import * as styles from './board_column.css';
 import { type BoardColumnData, countBadgeText } from './board_model';
 import { boardMenuSizes } from './menu_sizes';

@@ -1,4 +1,4 @@
-import { argb, Palette } from '../../../../core/theme/palette';
+import { argb, Palette } from '@/core/theme/palette';
 import * as styles from './board_card.css';
 import { TaskTag } from './task_tag';
 

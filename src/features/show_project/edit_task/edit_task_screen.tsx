@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../../../../core/common/widgets/placeholder_screen';
+import { PlaceholderScreen } from '@/core/common/widgets/placeholder_screen';
 
 export interface EditTaskScreenProps {
   /** The route's "false" parameter as text; the task is archived exactly when it is "true". */

@@ -1,6 +1,7 @@
 import { type ComponentType, createElement, lazy, type ReactNode, useState } from 'react';
-import { SplashScreen } from '../../features/auth/views/splash_screen';
-import { editTaskArchivedText, type RouteName, type RouteQuery } from './routes';
+import type { ScreenTable } from '@/core/routes/navigator_view';
+import { editTaskArchivedText } from '@/core/routes/routes';
+import { SplashScreen } from '@/features/auth/views/splash_screen';
 
 const preloads: (() => Promise<unknown>)[] = [];
 
@@ -35,70 +36,69 @@ function show<P extends object>(screen: LazyScreen<P>, props: P = {} as P): Reac
 
 // The first screen is in the main bundle; every other screen loads on first use.
 const OnBoardingScreen = lazyScreen(() =>
-  import('../../features/auth/views/on_boarding_screen').then((m) => m.OnBoardingScreen),
+  import('@/features/auth/views/on_boarding_screen').then((m) => m.OnBoardingScreen),
 );
 const WelcomeScreen = lazyScreen(() =>
-  import('../../features/auth/views/welcome_screen').then((m) => m.WelcomeScreen),
+  import('@/features/auth/views/welcome_screen').then((m) => m.WelcomeScreen),
 );
 const SignUpScreen = lazyScreen(() =>
-  import('../../features/auth/views/sign_up_screen').then((m) => m.SignUpScreen),
+  import('@/features/auth/views/sign_up_screen').then((m) => m.SignUpScreen),
 );
 const VerifyOtpScreen = lazyScreen(() =>
-  import('../../features/auth/views/verify_otp_screen').then((m) => m.VerifyOtpScreen),
+  import('@/features/auth/views/verify_otp_screen').then((m) => m.VerifyOtpScreen),
 );
 const SignInScreen = lazyScreen(() =>
-  import('../../features/auth/views/sign_in_screen').then((m) => m.SignInScreen),
+  import('@/features/auth/views/sign_in_screen').then((m) => m.SignInScreen),
 );
 const ForgotPasswordScreen = lazyScreen(() =>
-  import('../../features/auth/views/forgot_password_screen').then((m) => m.ForgotPasswordScreen),
+  import('@/features/auth/views/forgot_password_screen').then((m) => m.ForgotPasswordScreen),
 );
 const SendEmailOtpScreen = lazyScreen(() =>
-  import('../../features/auth/views/send_email_otp_screen').then((m) => m.SendEmailOtpScreen),
+  import('@/features/auth/views/send_email_otp_screen').then((m) => m.SendEmailOtpScreen),
 );
 const CreateNewPasswordScreen = lazyScreen(() =>
-  import('../../features/auth/views/create_new_password_screen').then(
-    (m) => m.CreateNewPasswordScreen,
-  ),
+  import('@/features/auth/views/create_new_password_screen').then((m) => m.CreateNewPasswordScreen),
 );
 const HomeScreen = lazyScreen(() =>
-  import('../../features/home/views/home_screen').then((m) => m.HomeScreen),
+  import('@/features/home/views/home_screen').then((m) => m.HomeScreen),
 );
 const NotificationScreen = lazyScreen(() =>
-  import('../../features/notification/views/notification_screen').then((m) => m.NotificationScreen),
+  import('@/features/notification/views/notification_screen').then((m) => m.NotificationScreen),
 );
 const ShowProjectScreen = lazyScreen(() =>
-  import('../../features/show_project/views/show_project_screen').then((m) => m.ShowProjectScreen),
+  import('@/features/show_project/views/show_project_screen').then((m) => m.ShowProjectScreen),
 );
 const EditTaskScreen = lazyScreen(() =>
-  import('../../features/show_project/board/edit_task/views/edit_task_screen').then(
-    (m) => m.EditTaskScreen,
-  ),
+  import('@/features/show_project/edit_task/edit_task_screen').then((m) => m.EditTaskScreen),
 );
 const AddProjectScreen = lazyScreen(() =>
-  import('../../features/home/views/add_project_screen').then((m) => m.AddProjectScreen),
+  import('@/features/home/views/add_project_screen').then((m) => m.AddProjectScreen),
 );
 const MyTaskScreen = lazyScreen(() =>
-  import('../../features/task/views/my_task_screen').then((m) => m.MyTaskScreen),
+  import('@/features/task/views/my_task_screen').then((m) => m.MyTaskScreen),
 );
 const FavoriteScreen = lazyScreen(() =>
-  import('../../features/favourite/views/favorite_screen').then((m) => m.FavoriteScreen),
+  import('@/features/favourite/views/favorite_screen').then((m) => m.FavoriteScreen),
 );
 const RecentlyViewScreen = lazyScreen(() =>
-  import('../../features/recently_viewed/views/recently_view_screen').then(
-    (m) => m.RecentlyViewScreen,
-  ),
+  import('@/features/recently_viewed/views/recently_view_screen').then((m) => m.RecentlyViewScreen),
 );
 const ProfileScreen = lazyScreen(() =>
-  import('../../features/profile/views/profile_screen').then((m) => m.ProfileScreen),
+  import('@/features/profile/views/profile_screen').then((m) => m.ProfileScreen),
 );
 const EditProfileScreen = lazyScreen(() =>
-  import('../../features/profile/views/edit_profile_screen').then((m) => m.EditProfileScreen),
+  import('@/features/profile/views/edit_profile_screen').then((m) => m.EditProfileScreen),
 );
 const ChangePasswordScreen = lazyScreen(() =>
-  import('../../features/profile/views/change_password_screen').then((m) => m.ChangePasswordScreen),
+  import('@/features/profile/views/change_password_screen').then((m) => m.ChangePasswordScreen),
 );
 
-export const screens: Record<RouteName, (query: RouteQuery) => ReactNode> = {
+// Rarely needed, so kept out of the start-up bundle.
+const NotFoundScreen = lazy(() =>
+  import('@/core/common/widgets/placeholder_screen').then((m) => ({ default: m.NotFoundScreen })),
+);
+
+export const screens: ScreenTable = {
   Initial: () => <SplashScreen />,
   OnBoardingScreen: () => show(OnBoardingScreen),
   WelcomeScreen: () => show(WelcomeScreen),
@@ -119,6 +119,7 @@ export const screens: Record<RouteName, (query: RouteQuery) => ReactNode> = {
   ProfileScreen: () => show(ProfileScreen),
   EditProfileScreen: () => show(EditProfileScreen),
   ChangePasswordScreen: () => show(ChangePasswordScreen),
+  NotFound: () => <NotFoundScreen />,
 };
 
 /** Loads every screen's code ahead of its first visit. */

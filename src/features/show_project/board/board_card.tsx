@@ -1,7 +1,7 @@
 import { Draggable } from '@hello-pangea/dnd';
 import type { KeyboardEvent } from 'react';
-import { useNavigator } from '../../../../core/routes/navigator_context';
-import { editTaskQuery } from '../../../../core/routes/routes';
+import { useNavigator } from '@/core/routes/navigator_context';
+import { editTaskQuery } from '@/core/routes/routes';
 import * as styles from './board_card.css';
 import { cardDragId } from './board_drop';
 import type { ProjectData } from './board_model';

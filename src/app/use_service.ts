@@ -1,0 +1,8 @@
+import { useState } from 'react';
+import { type Services, services } from './dependency_injection';
+
+/** A shared controller, looked up once with the calling component (the first lookup creates it). */
+export function useService<K extends keyof Services>(key: K): Services[K] {
+  const [service] = useState(() => services.get(key));
+  return service;
+}
