@@ -32,7 +32,14 @@ describe('CustomButton', () => {
   });
 
   it('keeps a given width unscaled while the height follows h', () => {
-    render(<CustomButton variant={ButtonVariant.filled} text="Go" width={200} height={50} />);
+    render(
+      <CustomButton
+        variant={ButtonVariant.filled}
+        text="Go"
+        width="200px"
+        height="calc(50 * var(--h))"
+      />,
+    );
     const button = screen.getByRole('button', { name: 'Go' });
     expect(button.style.width).toBe('200px');
     expect(button.style.height).toBe('calc(50 * var(--h))');

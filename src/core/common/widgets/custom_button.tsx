@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { h } from '@/core/theme/scale';
+import { h, r, w } from '@/core/theme/scale';
 import { ButtonVariant } from './button_variant';
 import * as styles from './custom_button.css';
 
@@ -10,11 +10,12 @@ export interface CustomButtonProps {
   children?: ReactNode;
   /** Without it the button looks the same but does not react. */
   onTap?: () => void;
-  /** A number is CSS pixels, used unscaled; a string is any CSS length. */
-  width?: number | string;
-  /** Design units, always scaled by `h`. */
-  height?: number;
-  borderRadius?: number | string;
+  /** `compact` is the small action button of dialogs and bars (Save, Cancel, Select, Stop). */
+  size?: 'full' | 'compact';
+  /** CSS lengths, made with `w`, `h`, `sp` or `r` (or a keyword such as "100%"). */
+  width?: string;
+  height?: string;
+  borderRadius?: string;
   /** CSS padding. */
   contentInsets?: string;
   margin?: string;
@@ -26,7 +27,7 @@ export interface CustomButtonProps {
   ariaLabel?: string;
 }
 
-const px = (v: number | string | undefined) => (typeof v === 'number' ? `${v}px` : v);
+const compact = { width: w(120), height: h(50), borderRadius: r(6) } as const;
 
 /** The app's rectangular tap target with a text label or custom content. */
 export function CustomButton({
@@ -34,9 +35,10 @@ export function CustomButton({
   text = '',
   children,
   onTap,
-  width,
-  height,
-  borderRadius,
+  size = 'full',
+  width = size === 'compact' ? compact.width : undefined,
+  height = size === 'compact' ? compact.height : undefined,
+  borderRadius = size === 'compact' ? compact.borderRadius : undefined,
   contentInsets,
   margin,
   backgroundColor,
@@ -47,9 +49,9 @@ export function CustomButton({
 }: CustomButtonProps) {
   const style: CSSProperties = {
     ...textStyle,
-    width: px(width),
-    height: height === undefined ? undefined : h(height),
-    borderRadius: px(borderRadius),
+    width,
+    height,
+    borderRadius,
     padding: contentInsets,
     margin,
     background: backgroundColor,

@@ -2,7 +2,7 @@ import type Quill from 'quill';
 import type LinkBlot from 'quill/formats/link';
 import { useEffect, useRef, useState } from 'react';
 import { Palette } from '@/core/theme/palette';
-import { r, w } from '@/core/theme/scale';
+import { r } from '@/core/theme/scale';
 import { ButtonVariant } from './button_variant';
 import { CustomButton } from './custom_button';
 import * as styles from './custom_quill_editor.css';
@@ -182,18 +182,14 @@ export function CustomQuillEditor({
           variant={ButtonVariant.filled}
           text="Save"
           onTap={onSave}
-          width={w(120)}
-          height={50}
-          borderRadius={r(6)}
+          size="compact"
           contentInsets={r(8)}
         />
         <CustomButton
           variant={ButtonVariant.filled}
           text="Cancel"
           onTap={onCancel}
-          width={w(120)}
-          height={50}
-          borderRadius={r(6)}
+          size="compact"
           contentInsets={r(8)}
           backgroundColor={Palette.dialog}
         />

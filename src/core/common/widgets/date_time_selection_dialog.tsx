@@ -5,7 +5,7 @@ import 'react-day-picker/style.css';
 import { useNavigator, useOverlayEntry } from '@/core/routes/navigator_context';
 import { textStyle } from '@/core/theme/app_theme';
 import { Palette } from '@/core/theme/palette';
-import { h, r, w } from '@/core/theme/scale';
+import { h, r } from '@/core/theme/scale';
 import { ButtonVariant } from './button_variant';
 import { CustomButton } from './custom_button';
 import * as styles from './date_time_selection_dialog.css';
@@ -104,9 +104,7 @@ export function DateTimeSelectionDialog({ initial }: { initial: Date }) {
                 variant={ButtonVariant.filled}
                 text="Cancel"
                 onTap={() => close()}
-                width={w(120)}
-                height={50}
-                borderRadius={r(6)}
+                size="compact"
                 contentInsets={`${h(8)} 0`}
                 margin={r(10)}
                 backgroundColor={Palette.panel}
@@ -116,9 +114,7 @@ export function DateTimeSelectionDialog({ initial }: { initial: Date }) {
                 variant={ButtonVariant.filled}
                 text="Select"
                 onTap={select}
-                width={w(120)}
-                height={50}
-                borderRadius={r(6)}
+                size="compact"
                 contentInsets={`${h(8)} 0`}
                 margin={r(10)}
                 textStyle={buttonText}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '@/core/routes/navigator_context';
+import { r } from '@/core/theme/scale';
 import { ButtonVariant } from './button_variant';
 import { CustomAppBar } from './custom_app_bar';
 import { CustomButton } from './custom_button';
@@ -24,7 +25,7 @@ export function NotFoundScreen() {
       <CustomButton
         variant={ButtonVariant.filled}
         text="Go to start"
-        borderRadius={10}
+        borderRadius={r(10)}
         onTap={() => navigator.go('Initial')}
       />
     </PlaceholderScreen>

@@ -6,6 +6,7 @@ import { CustomAppBar } from '@/core/common/widgets/custom_app_bar';
 import { CustomButton } from '@/core/common/widgets/custom_button';
 import { CustomTextFormField } from '@/core/common/widgets/custom_text_form_field';
 import { useNavigator } from '@/core/routes/navigator_context';
+import { r } from '@/core/theme/scale';
 import { BACKGROUND_COLORS, BACKGROUND_PHOTOS } from '../model/board_backgrounds';
 import { AddProjectColorRow } from '../widgets/add_project_color_row';
 import { AddProjectPhotoRow } from '../widgets/add_project_photo_row';
@@ -72,7 +73,7 @@ export function AddProjectScreen() {
         <CustomButton
           variant={ButtonVariant.filled}
           text="Create Board"
-          borderRadius={10}
+          borderRadius={r(10)}
           onTap={createBoard}
         />
       </footer>

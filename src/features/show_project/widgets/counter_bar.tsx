@@ -2,7 +2,7 @@ import { useStore } from 'zustand';
 import { ButtonVariant } from '@/core/common/widgets/button_variant';
 import { CustomButton } from '@/core/common/widgets/custom_button';
 import { Palette } from '@/core/theme/palette';
-import { r, w } from '@/core/theme/scale';
+import { w } from '@/core/theme/scale';
 import type { ShowProjectController } from '../controller/show_project_controller';
 import * as styles from './counter_bar.css';
 
@@ -25,9 +25,8 @@ export function CounterBar({ controller }: { controller: ShowProjectController }
         variant={ButtonVariant.filled}
         text="Stop"
         onTap={stop}
+        size="compact"
         width={w(110)}
-        height={50}
-        borderRadius={r(6)}
         backgroundColor={Palette.error}
       />
     </div>
