@@ -35,6 +35,12 @@ test.describe('locations', () => {
     await expect(page).toHaveURL('/');
   });
 
+  test('the not-found back arrow goes to the start when nothing lies beneath', async ({ page }) => {
+    await page.goto('/nowhere');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL('/');
+  });
+
   test('the task route keeps its query in the address', async ({ page }) => {
     await page.goto('/home-screen/show-project-screen/edit-task-screen?false=true');
     await expect(page).toHaveURL(/edit-task-screen\?false=true$/);

@@ -7,10 +7,18 @@ import { CustomButton } from './custom_button';
 import * as styles from './placeholder_screen.css';
 
 /** A plain page with a title and a back arrow, for screens that are not built yet. */
-export function PlaceholderScreen({ title, children }: { title: string; children?: ReactNode }) {
+export function PlaceholderScreen({
+  title,
+  onBack,
+  children,
+}: {
+  title: string;
+  onBack?: () => void;
+  children?: ReactNode;
+}) {
   return (
     <>
-      <CustomAppBar title={title} />
+      <CustomAppBar title={title} onBack={onBack} />
       <main className={styles.body}>{children}</main>
     </>
   );
@@ -19,14 +27,17 @@ export function PlaceholderScreen({ title, children }: { title: string; children
 /** What a location that no route matches shows. */
 export function NotFoundScreen() {
   const navigator = useNavigator();
+  const toStart = () => navigator.go('Initial');
+  // Opened by address, nothing lies beneath: back goes where the button goes.
+  const back = () => (navigator.canPop() ? navigator.pop() : toStart());
   return (
-    <PlaceholderScreen title="Page not found">
+    <PlaceholderScreen title="Page not found" onBack={back}>
       <p>There is nothing at this address.</p>
       <CustomButton
         variant={ButtonVariant.filled}
         text="Go to start"
         borderRadius={r(10)}
-        onTap={() => navigator.go('Initial')}
+        onTap={toStart}
       />
     </PlaceholderScreen>
   );
