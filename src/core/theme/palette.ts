@@ -24,6 +24,8 @@ export const Palette = {
   /** The error red lightened for small text on the dark screens (4.5:1; the red itself is 3.7:1). */
   errorText: argb(0xffea6060),
   white: argb(0xffffffff),
+  /** the soft shadow under the label swatches (black at 20 %) */
+  softShadow: argb(0x33000000),
   black: argb(0xff000000),
   transparent: 'transparent',
 } as const;

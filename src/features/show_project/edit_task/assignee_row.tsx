@@ -1,0 +1,26 @@
+import { memo } from 'react';
+import { assetUrl } from '@/core/common/widgets/asset_url';
+import * as styles from './assignee_row.css';
+import type { AssigneesModel } from './assignees_model';
+import { TickBox } from './tick_box';
+
+export interface AssigneeRowProps {
+  member: AssigneesModel;
+  index: number;
+  onToggle: (index: number) => void;
+}
+
+/** One member: tick box, round picture and name. */
+export const AssigneeRow = memo(function AssigneeRow({
+  member,
+  index,
+  onToggle,
+}: AssigneeRowProps) {
+  return (
+    <li className={styles.row}>
+      <TickBox checked={member.isSelected} onToggle={() => onToggle(index)} label={member.name} />
+      <img className={styles.avatar} src={assetUrl(member.image)} alt="" />
+      <span className={styles.name}>{member.name}</span>
+    </li>
+  );
+});

@@ -1,0 +1,36 @@
+import { style } from '@vanilla-extract/css';
+import { bareIconButton } from '@/core/common/widgets/bare_icon_button';
+import { textStyle } from '@/core/theme/app_theme';
+import { Palette } from '@/core/theme/palette';
+import { h, r, sp, w } from '@/core/theme/scale';
+
+export const row = style({
+  display: 'flex',
+  alignItems: 'center',
+  gap: w(10),
+  flexShrink: 0,
+});
+
+export const bar = style({
+  ...textStyle('bodyMedium', { color: Palette.background, fontWeight: 500 }),
+  flex: 1,
+  minWidth: 0,
+  height: h(40),
+  display: 'flex',
+  alignItems: 'center',
+  paddingInline: w(12),
+  borderRadius: r(6),
+  fontSize: sp(14),
+  lineHeight: 1.2,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+});
+
+export const edit = style({
+  ...bareIconButton,
+  flexShrink: 0,
+  width: h(24),
+  height: h(24),
+  cursor: 'default',
+});

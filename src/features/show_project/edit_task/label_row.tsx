@@ -1,0 +1,30 @@
+import { memo } from 'react';
+import { AssetIcon } from '@/core/common/widgets/asset_icon';
+import { readableTextOn } from '../widgets/readable_text';
+import type { LabelModel } from './label_model';
+import * as styles from './label_row.css';
+import { TickBox } from './tick_box';
+
+export interface LabelRowProps {
+  label: LabelModel;
+  index: number;
+  onToggle: (index: number) => void;
+}
+
+/** One label: its tick box, its coloured bar and an edit icon without an action. */
+export const LabelRow = memo(function LabelRow({ label, index, onToggle }: LabelRowProps) {
+  return (
+    <li className={styles.row}>
+      <TickBox checked={label.isSelected} onToggle={() => onToggle(index)} label={label.name} />
+      <span
+        className={styles.bar}
+        style={{ background: label.color, color: readableTextOn(label.color) }}
+      >
+        {label.name}
+      </span>
+      <button type="button" className={styles.edit} aria-label="Edit label">
+        <AssetIcon src="assets/icons/edit_icon.svg" width="100%" />
+      </button>
+    </li>
+  );
+});
