@@ -1,0 +1,59 @@
+import { useId } from 'react';
+import { useStore } from 'zustand';
+import { useService } from '@/app/use_service';
+import { ButtonVariant } from '@/core/common/widgets/button_variant';
+import { CustomButton } from '@/core/common/widgets/custom_button';
+import { useNavigator } from '@/core/routes/navigator_context';
+import { textStyle } from '@/core/theme/app_theme';
+import { Palette } from '@/core/theme/palette';
+import { h, r, sp, w } from '@/core/theme/scale';
+import { AddTimeManuallyDialog } from './add_time_manually_dialog';
+import { ElapsedTime } from './elapsed_time';
+import { SectionAddButton } from './section_add_button';
+import * as section from './side_section.css';
+import * as styles from './time_count.css';
+
+/** The shared counter with "Start" / "Stop", and the add icon of the manual-time form. */
+export function TimeCount() {
+  const navigator = useNavigator();
+  const controller = useService('ShowProjectController');
+  const isTimerRunning = useStore(controller, (s) => s.isTimerRunning);
+  const headingId = useId();
+
+  const startOrStop = () => {
+    const state = controller.getState();
+    const running = !state.isTimerRunning;
+    state.setTimerRunning(running);
+    if (running) state.startTimer();
+    else state.stopTimer();
+    state.update();
+  };
+  const addManually = () => void navigator.showDialog(() => <AddTimeManuallyDialog />);
+
+  return (
+    <section className={section.section} aria-labelledby={headingId}>
+      <div className={section.headerRow}>
+        <h2 id={headingId} className={section.heading}>
+          Time Count
+        </h2>
+        <SectionAddButton label="Add time manually" onTap={addManually} />
+      </div>
+      <div className={styles.row}>
+        <ElapsedTime />
+        <CustomButton
+          variant={ButtonVariant.filled}
+          text={isTimerRunning ? 'Stop' : 'Start'}
+          onTap={startOrStop}
+          width={w(61)}
+          height={h(35)}
+          borderRadius={r(6)}
+          contentInsets="0"
+          // The accent keeps the button's dark label; the red takes a white one.
+          backgroundColor={isTimerRunning ? Palette.error : undefined}
+          textStyle={{ ...textStyle('bodySmall'), fontSize: sp(12) }}
+          className={styles.button}
+        />
+      </div>
+    </section>
+  );
+}
