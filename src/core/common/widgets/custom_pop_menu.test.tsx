@@ -1,9 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { AlreadyHaveAccountSignIn } from './already_have_account_sign_in';
+import { AlreadyHaveAccountSignIn, DontHaveAccountSignUp } from './account_prompt_line';
 import { CustomPopMenu } from './custom_pop_menu';
-import { DontHaveAccountSignUp } from './dont_have_account_sign_up';
 
 beforeAll(() => {
   // The menu measures itself; jsdom has no layout.

@@ -1,8 +1,8 @@
 import { useId, useRef } from 'react';
+import { DontHaveAccountSignUp } from '@/core/common/widgets/account_prompt_line';
 import { ButtonVariant } from '@/core/common/widgets/button_variant';
 import { CustomButton } from '@/core/common/widgets/custom_button';
 import { CustomTextFormField } from '@/core/common/widgets/custom_text_form_field';
-import { DontHaveAccountSignUp } from '@/core/common/widgets/dont_have_account_sign_up';
 import { usePasswordEye } from '@/core/common/widgets/password_eye_button';
 import { useNavigator } from '@/core/routes/navigator_context';
 import * as styles from './account_form.css';

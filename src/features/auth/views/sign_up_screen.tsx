@@ -1,5 +1,5 @@
 import { Fragment, type ReactElement, type Ref, useId, useRef } from 'react';
-import { AlreadyHaveAccountSignIn } from '@/core/common/widgets/already_have_account_sign_in';
+import { AlreadyHaveAccountSignIn } from '@/core/common/widgets/account_prompt_line';
 import { ButtonVariant } from '@/core/common/widgets/button_variant';
 import { CustomButton } from '@/core/common/widgets/custom_button';
 import {

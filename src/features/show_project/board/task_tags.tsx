@@ -1,6 +1,13 @@
 import { argb, Palette } from '@/core/theme/palette';
 import * as styles from './board_card.css';
-import { TaskTag } from './task_tag';
+
+function TaskTag({ text, color }: { text: string; color: string }) {
+  return (
+    <span className={styles.tag} style={{ background: color }}>
+      {text}
+    </span>
+  );
+}
 
 /** The card's tag chips; the same on every card. */
 export function TaskTags() {
