@@ -1,0 +1,85 @@
+import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, type Project } from '@playwright/test';
+import { CHROMIUM_ARGS, findChromium } from './find_chromium.mjs';
+
+/**
+ * The screenshot walk: every state of e2e/walk.ts at the three window sizes of the end-to-end
+ * tests, compared pixel for pixel with the pictures in SHOTS_DIR.
+ *
+ *   SHOTS_DIST   the built app to serve (a `vite build --outDir` folder); default dist
+ *   SHOTS_DIR    the folder of reference pictures, one subfolder per window size (required)
+ *   SHOTS_PORT   the port to serve it on; default 4181
+ *
+ * `--update-snapshots=all` writes the pictures (a baseline); without it the walk compares, and
+ * the report under SHOTS_RESULTS (default test-results/shots-<port>) holds every difference.
+ */
+const port = Number(process.env.SHOTS_PORT ?? 4181);
+const dist = resolve(process.env.SHOTS_DIST ?? 'dist');
+if (!process.env.SHOTS_DIR) throw new Error('Set SHOTS_DIR to the folder of reference pictures.');
+const shotsDir = resolve(process.env.SHOTS_DIR);
+const results = resolve(process.env.SHOTS_RESULTS ?? `test-results/shots-${port}`);
+
+const launchOptions = { executablePath: findChromium() ?? undefined, args: CHROMIUM_ARGS };
+const common = {
+  browserName: 'chromium',
+  launchOptions,
+  locale: 'en-US',
+  timezoneId: 'UTC',
+  colorScheme: 'dark',
+  reducedMotion: 'no-preference',
+} as const;
+
+const projects: Project[] = [
+  {
+    name: 'mobile',
+    use: {
+      ...common,
+      viewport: { width: 430, height: 932 },
+      hasTouch: true,
+      isMobile: true,
+      deviceScaleFactor: 2,
+    },
+  },
+  { name: 'tablet', use: { ...common, viewport: { width: 800, height: 1280 } } },
+  { name: 'desktop', use: { ...common, viewport: { width: 1440, height: 900 } } },
+];
+
+export default defineConfig({
+  testDir: 'shots',
+  testMatch: 'shots.walk.ts',
+  fullyParallel: true,
+  forbidOnly: !!process.env.CI,
+  retries: 0,
+  workers: Number(process.env.SHOTS_WORKERS ?? 6),
+  timeout: 60_000,
+  outputDir: `${results}/output`,
+  reporter: [['list'], ['html', { outputFolder: `${results}/report`, open: 'never' }]],
+  // A comparison never writes a reference picture; only --update-snapshots does.
+  updateSnapshots: 'none',
+  snapshotPathTemplate: `${shotsDir}/{projectName}/{arg}{ext}`,
+  expect: {
+    timeout: 10_000,
+    toHaveScreenshot: {
+      maxDiffPixels: 0,
+      threshold: 0,
+      animations: 'disabled',
+      caret: 'hide',
+      scale: 'device',
+    },
+  },
+  use: {
+    baseURL: `http://localhost:${port}`,
+    serviceWorkers: 'block',
+    trace: 'off',
+  },
+  projects,
+  webServer: {
+    cwd: fileURLToPath(new URL('..', import.meta.url)),
+    command: `npx vite preview --port ${port} --strictPort --outDir ${dist} --bypass-lock`,
+    url: `http://localhost:${port}`,
+    // Never compare against a server someone else started, which may serve another build.
+    reuseExistingServer: false,
+    timeout: 60_000,
+  },
+});
