@@ -1,32 +1,21 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { StackNavigator } from './navigator';
-import { NavigatorContext, useOverlayCovered, useRouteQuery } from './navigator_context';
-import { NavigatorView, type ScreenTable } from './navigator_view';
+import { useOverlayCovered, useRouteQuery } from './navigator_context';
 import { ROUTES } from './routes';
+import { renderOnStack } from './test_stack';
 
 function Page({ name }: { name: string }) {
   const query = useRouteQuery();
   return <h1>{`${name}${query.false ? ` ${query.false}` : ''}`}</h1>;
 }
 
-const screens = Object.fromEntries(
-  ROUTES.map((r) => [r.name, () => <Page name={r.name} />]),
-) as unknown as ScreenTable;
+const screens = Object.fromEntries(ROUTES.map((r) => [r.name, () => <Page name={r.name} />]));
 
 function Probe() {
   return <p>{useOverlayCovered() ? 'covered' : 'shown'}</p>;
 }
 
-function renderStack(location: string) {
-  const nav = new StackNavigator(location);
-  render(
-    <NavigatorContext.Provider value={nav}>
-      <NavigatorView navigator={nav} screens={screens} />
-    </NavigatorContext.Provider>,
-  );
-  return nav;
-}
+const renderStack = (location: string) => renderOnStack(location, screens);
 
 describe('NavigatorView', () => {
   it('keeps covered pages mounted but hidden from assistive technology', () => {

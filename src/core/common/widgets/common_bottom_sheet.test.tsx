@@ -1,25 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { describe, expect, it } from 'vitest';
-import { StackNavigator } from '@/core/routes/navigator';
-import { NavigatorContext } from '@/core/routes/navigator_context';
-import { NavigatorView, type ScreenTable } from '@/core/routes/navigator_view';
-import { ROUTES } from '@/core/routes/routes';
+import type { StackNavigator } from '@/core/routes/navigator';
+import { renderOnStack } from '@/core/routes/test_stack';
 import { CommonBottomSheet } from './common_bottom_sheet';
 
-const screens = Object.fromEntries(
-  ROUTES.map((r) => [r.name, () => <p>{r.name}</p>]),
-) as unknown as ScreenTable;
-
-function renderApp() {
-  const nav = new StackNavigator('/home-screen/show-project-screen');
-  render(
-    <NavigatorContext.Provider value={nav}>
-      <NavigatorView navigator={nav} screens={screens} />
-    </NavigatorContext.Provider>,
-  );
-  return nav;
-}
+const renderApp = () => renderOnStack('/home-screen/show-project-screen');
 
 function NameSheet({ focusField }: { focusField: boolean }) {
   const field = useRef<HTMLInputElement>(null);

@@ -1,15 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StackNavigator } from '@/core/routes/navigator';
-import { NavigatorContext } from '@/core/routes/navigator_context';
-import { NavigatorView, type ScreenTable } from '@/core/routes/navigator_view';
-import { ROUTES } from '@/core/routes/routes';
+import { renderOnStack } from '@/core/routes/test_stack';
 import { commonDateTimeSelection } from './common_date_time_selection';
-
-const screens = Object.fromEntries(
-  ROUTES.map((r) => [r.name, () => <p>{r.name}</p>]),
-) as unknown as ScreenTable;
 
 // Compile the lazily loaded dialog once, outside the tests' time limits.
 beforeAll(async () => {
@@ -30,12 +23,7 @@ afterEach(() => {
 type Opened = Awaited<ReturnType<typeof open>>;
 
 async function open() {
-  const nav = new StackNavigator('/home-screen');
-  render(
-    <NavigatorContext.Provider value={nav}>
-      <NavigatorView navigator={nav} screens={screens} />
-    </NavigatorContext.Provider>,
-  );
+  const nav = renderOnStack('/home-screen');
   let result!: Promise<Date | undefined>;
   act(() => {
     result = commonDateTimeSelection(nav);

@@ -3,24 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { StackNavigator } from '@/core/routes/navigator';
 import { NavigatorContext } from '@/core/routes/navigator_context';
-import { NavigatorView, type ScreenTable } from '@/core/routes/navigator_view';
-import { ROUTES } from '@/core/routes/routes';
+import { renderOnStack } from '@/core/routes/test_stack';
 import { CommonDialogFrame } from './common_dialog_frame';
 import { CustomAppBar } from './custom_app_bar';
 
-const screens = Object.fromEntries(
-  ROUTES.map((r) => [r.name, () => <p>{r.name}</p>]),
-) as unknown as ScreenTable;
-
-function renderApp(location = '/home-screen/show-project-screen') {
-  const nav = new StackNavigator(location);
-  render(
-    <NavigatorContext.Provider value={nav}>
-      <NavigatorView navigator={nav} screens={screens} />
-    </NavigatorContext.Provider>,
-  );
-  return nav;
-}
+const renderApp = () => renderOnStack('/home-screen/show-project-screen');
 
 function show(nav: StackNavigator, dismissible: boolean, showBack = false) {
   let result: Promise<unknown> | undefined;

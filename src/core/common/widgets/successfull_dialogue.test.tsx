@@ -1,29 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StackNavigator } from '@/core/routes/navigator';
-import { NavigatorContext } from '@/core/routes/navigator_context';
-import { NavigatorView, type ScreenTable } from '@/core/routes/navigator_view';
-import { ROUTES } from '@/core/routes/routes';
+import { stackOf as pages, renderOnStack as renderApp } from '@/core/routes/test_stack';
 import { showSuccessFullDialogue } from './successfull_dialogue';
 
 vi.mock('./loading_asset_widget', () => ({ LoadingAssetWidget: () => null }));
-
-const screens = Object.fromEntries(
-  ROUTES.map((r) => [r.name, () => <p>{r.name}</p>]),
-) as unknown as ScreenTable;
-
-const pages = (nav: StackNavigator) =>
-  nav.entries.map((e) => (e.kind === 'page' ? e.route : e.kind));
-
-function renderApp(location: string) {
-  const nav = new StackNavigator(location);
-  render(
-    <NavigatorContext.Provider value={nav}>
-      <NavigatorView navigator={nav} screens={screens} />
-    </NavigatorContext.Provider>,
-  );
-  return nav;
-}
 
 const NEW_PASSWORD =
   '/sign-in-screen/forgot-password-screen/email-otp-send-screen/create-new-password-screen';

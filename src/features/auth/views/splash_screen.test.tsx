@@ -1,35 +1,14 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createWindowSizeStore, WindowSizeContext } from '@/core/common/widgets/screen_size';
-import { StackNavigator } from '@/core/routes/navigator';
-import { NavigatorContext } from '@/core/routes/navigator_context';
-import { NavigatorView, type ScreenTable } from '@/core/routes/navigator_view';
-import { ROUTES } from '@/core/routes/routes';
+import { stackOf as pages, renderOnStack } from '@/core/routes/test_stack';
 import { SplashScreen } from './splash_screen';
 
 vi.mock('@/core/common/widgets/loading_asset_widget', () => ({
   LoadingAssetWidget: () => null,
 }));
 
-const screens = {
-  ...Object.fromEntries(ROUTES.map((r) => [r.name, () => <p>{r.name}</p>])),
-  Initial: () => <SplashScreen />,
-} as unknown as ScreenTable;
-
-const pages = (nav: StackNavigator) =>
-  nav.entries.map((e) => (e.kind === 'page' ? e.route : e.kind));
-
-function renderApp() {
-  const nav = new StackNavigator('/');
-  render(
-    <WindowSizeContext.Provider value={createWindowSizeStore(window)}>
-      <NavigatorContext.Provider value={nav}>
-        <NavigatorView navigator={nav} screens={screens} />
-      </NavigatorContext.Provider>
-    </WindowSizeContext.Provider>,
-  );
-  return nav;
-}
+const screens = { Initial: () => <SplashScreen /> };
+const renderApp = () => renderOnStack('/', screens);
 
 describe('SplashScreen', () => {
   beforeEach(() => {

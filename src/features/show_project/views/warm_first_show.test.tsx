@@ -1,11 +1,6 @@
-import { render } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initDependencyInjections } from '@/app/dependency_injection';
-import { createWindowSizeStore, WindowSizeContext } from '@/core/common/widgets/screen_size';
-import { StackNavigator } from '@/core/routes/navigator';
-import { NavigatorContext } from '@/core/routes/navigator_context';
-import { NavigatorView, type ScreenTable } from '@/core/routes/navigator_view';
-import { ROUTES } from '@/core/routes/routes';
+import { renderOnStack } from '@/core/routes/test_stack';
 import { ShowProjectScreen } from './show_project_screen';
 import { FIRST_SHOW_ICONS } from './warm_first_show';
 
@@ -19,10 +14,7 @@ vi.mock('@/core/common/widgets/asset_icon', () => ({
   },
 }));
 
-const screens = {
-  ...Object.fromEntries(ROUTES.map((r) => [r.name, () => <p>{r.name}</p>])),
-  ShowProjectScreen: () => <ShowProjectScreen />,
-} as unknown as ScreenTable;
+const screens = { ShowProjectScreen: () => <ShowProjectScreen /> };
 
 describe('warmFirstShow', () => {
   beforeAll(() => initDependencyInjections());
@@ -32,14 +24,7 @@ describe('warmFirstShow', () => {
   });
 
   it('warms every icon the project screen draws when it is first shown', () => {
-    const nav = new StackNavigator('/home-screen/show-project-screen');
-    render(
-      <WindowSizeContext.Provider value={createWindowSizeStore(window)}>
-        <NavigatorContext.Provider value={nav}>
-          <NavigatorView navigator={nav} screens={screens} />
-        </NavigatorContext.Provider>
-      </WindowSizeContext.Provider>,
-    );
+    renderOnStack('/home-screen/show-project-screen', screens);
     expect(drawn.size).toBeGreaterThan(0);
     expect([...drawn].filter((src) => !FIRST_SHOW_ICONS.includes(src))).toEqual([]);
   });

@@ -1,22 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { StackNavigator } from '@/core/routes/navigator';
-import { NavigatorContext } from '@/core/routes/navigator_context';
-import { NavigatorView, type ScreenTable } from '@/core/routes/navigator_view';
-import { ROUTES } from '@/core/routes/routes';
+import { renderOnStack } from '@/core/routes/test_stack';
 import { showFilterBoardData } from './filter_board_data';
 
-const screens = Object.fromEntries(
-  ROUTES.map((r) => [r.name, () => <p>{r.name}</p>]),
-) as unknown as ScreenTable;
-
 function openFilter() {
-  const nav = new StackNavigator('/home-screen/show-project-screen');
-  render(
-    <NavigatorContext.Provider value={nav}>
-      <NavigatorView navigator={nav} screens={screens} />
-    </NavigatorContext.Provider>,
-  );
+  const nav = renderOnStack('/home-screen/show-project-screen');
   let closed: Promise<unknown> | undefined;
   act(() => {
     closed = showFilterBoardData(nav);
