@@ -31,7 +31,19 @@ describe('icon tiles', () => {
   });
 
   it('CustomIconContainer stays a button that does nothing when it has no action', async () => {
-    render(<CustomIconContainer icon={<span>G</span>} label="Continue with Google" />);
-    await userEvent.click(screen.getByRole('button', { name: 'Continue with Google' }));
+    // Inside a form, a tap on a button that forgot its type would send the form.
+    const submit = vi.fn((event: { preventDefault(): void }) => event.preventDefault());
+    render(
+      <form onSubmit={submit}>
+        <CustomIconContainer icon={<span>G</span>} label="Continue with Google" />
+      </form>,
+    );
+    const tile = screen.getByRole('button', { name: 'Continue with Google' });
+    expect(tile).toBeEnabled();
+    expect(tile).toContainElement(screen.getByText('G'));
+    await userEvent.click(tile);
+    await userEvent.keyboard('{Enter}');
+    expect(submit).not.toHaveBeenCalled();
+    expect(tile).toHaveFocus();
   });
 });
