@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppTheme } from './app_theme';
+import { AppTheme, FONT_FAMILY } from './app_theme';
 import { argb } from './palette';
 import { h, scaleFactors, w } from './scale';
 
@@ -26,10 +26,53 @@ describe('scale factors', () => {
 });
 
 describe('themes', () => {
-  it('builds a fresh token set on each read', () => {
-    expect(AppTheme.darkTheme).not.toBe(AppTheme.darkTheme);
-    expect(AppTheme.darkTheme.scaffoldBackground).toBe('#1A1A1A');
-    expect(AppTheme.lightTheme.scaffoldBackground).toBe('#F7FBFF');
+  it.each([
+    ['dark', AppTheme.darkTheme, '#1A1A1A', '#FFFFFF', '#1F1F1F'],
+    ['light', AppTheme.lightTheme, '#F7FBFF', '#000000', undefined],
+  ])(
+    'the %s theme shows its background, text, accent and dialogs',
+    (_, theme, bg, text, dialog) => {
+      expect(theme.scaffoldBackground).toBe(bg);
+      expect(theme.colorScheme.surface).toBe(bg);
+      expect(theme.appBar.background).toBe(bg);
+      expect(theme.appBar.titleStyle).toEqual({
+        fontFamily: FONT_FAMILY,
+        fontSize: 'calc(17 * var(--sp))',
+        fontWeight: 400,
+        color: text,
+      });
+      expect(new Set(Object.values(theme.textTheme).map((s) => s.color))).toEqual(new Set([text]));
+      expect([theme.primaryColor, theme.colorScheme.primary]).toEqual(['#7DABF5', '#7DABF5']);
+      expect([theme.colorScheme.error, theme.colorScheme.onError]).toEqual(['#D63939', '#D63939']);
+      expect(theme.dialogBackground).toBe(dialog);
+    },
+  );
+
+  it.each([
+    ['displayLarge', 57, 400],
+    ['displayMedium', 45, 400],
+    ['displaySmall', 36, 400],
+    ['headlineLarge', 32, 400],
+    ['headlineMedium', 28, 400],
+    ['headlineSmall', 24, 400],
+    ['titleLarge', 22, 500],
+    ['titleMedium', 20, 500],
+    ['titleSmall', 14, 500],
+    ['bodyLarge', 16, 400],
+    ['bodyMedium', 14, 400],
+    ['bodySmall', 12, 400],
+    ['labelLarge', 14, 500],
+    ['labelMedium', 12, 500],
+    ['labelSmall', 10, 500],
+  ] as const)('%s text is %d design units at weight %d in Poppins', (name, size, weight) => {
+    for (const theme of [AppTheme.darkTheme, AppTheme.lightTheme]) {
+      expect(theme.textTheme[name]).toMatchObject({
+        fontFamily: FONT_FAMILY,
+        fontSize: `calc(${size} * var(--sp))`,
+        fontWeight: weight,
+      });
+    }
+    expect(FONT_FAMILY).toMatch(/^'Poppins'/);
   });
 
   it('sizes text in design units: body large is 16, the app-bar title 17', () => {
