@@ -1,27 +1,15 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { StackNavigator } from '@/core/routes/navigator';
-import { NavigatorContext } from '@/core/routes/navigator_context';
-import { NavigatorView, type ScreenTable } from '@/core/routes/navigator_view';
-import { ROUTES } from '@/core/routes/routes';
+import { renderOnStack, stackOf } from '@/core/routes/test_stack';
 import { argb } from '@/core/theme/palette';
 import { AssigneesDialog } from './assignees_dialog';
 import { LabelDialog } from './label_dialog';
 import { toggleSelected } from './toggle_selected';
 
-const screens = Object.fromEntries(
-  ROUTES.map((r) => [r.name, () => <p>{r.name}</p>]),
-) as unknown as ScreenTable;
-
 function renderApp() {
-  const nav = new StackNavigator('/home-screen/show-project-screen/edit-task-screen?false=false');
-  render(
-    <NavigatorContext.Provider value={nav}>
-      <NavigatorView navigator={nav} screens={screens} />
-    </NavigatorContext.Provider>,
-  );
+  const nav = renderOnStack('/home-screen/show-project-screen/edit-task-screen?false=false');
   const open = (builder: () => ReactNode) => act(() => void nav.showDialog(builder));
   return { nav, open };
 }
@@ -140,7 +128,7 @@ describe('the new-label dialog', () => {
       await userEvent.click(within(dialog).getByRole('button', { name }));
       const labels = screen.getByRole('dialog', { name: 'Labels' });
       expect(ticks(labels)).toEqual(LABEL_TICKS);
-      expect(nav.entries.map((e) => e.kind)).toEqual(['page', 'page', 'page', 'dialog']);
+      expect(stackOf(nav)).toEqual(['HomeScreen', 'ShowProjectScreen', 'EditTaskScreen', 'dialog']);
 
       await userEvent.click(screen.getByRole('button', { name: 'Create A New Label' }));
       const again = screen.getAllByRole('dialog', { name: 'Labels' }).at(-1) as HTMLElement;
