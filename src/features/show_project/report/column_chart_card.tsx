@@ -1,0 +1,41 @@
+import { memo, useMemo } from 'react';
+import { describeColumns } from './chart_description';
+import { useChartEnvironment } from './chart_environment';
+import type { ColmanChartData } from './colman_chart_data';
+import * as styles from './column_chart_card.css';
+import { type ColumnChartSettings, columnChartOption } from './column_chart_option';
+import { EChart } from './echart';
+import { ReportMenu } from './report_menu';
+
+export interface ColumnChartCardProps {
+  /** Accessible name of the card. */
+  name: string;
+  data: readonly ColmanChartData[];
+  settings: ColumnChartSettings;
+  /** CSS length, made by `h`. */
+  chartHeight: string;
+}
+
+/** A column chart card of the report: the menu at the right edge, then the chart. */
+export const ColumnChartCard = memo(function ColumnChartCard({
+  name,
+  data,
+  settings,
+  chartHeight,
+}: ColumnChartCardProps) {
+  const env = useChartEnvironment();
+  const option = useMemo(() => columnChartOption(data, settings, env), [data, settings, env]);
+  return (
+    <article className={styles.card} aria-label={name}>
+      <div className={styles.menu}>
+        <ReportMenu />
+      </div>
+      <EChart
+        option={option}
+        label={describeColumns(data)}
+        className={styles.chart}
+        style={{ height: chartHeight }}
+      />
+    </article>
+  );
+});

@@ -1,0 +1,64 @@
+import { render } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { EChart } from './echart';
+import type { ReportChartOption } from './report_chart_option';
+
+const chart = { setOption: vi.fn(), resize: vi.fn(), dispose: vi.fn() };
+const init = vi.fn((_host: HTMLElement, _theme: null, _opts: object) => chart);
+vi.mock('./echarts_setup', () => ({
+  init: (host: HTMLElement, theme: null, opts: object) => init(host, theme, opts),
+}));
+
+let observed: { callback: () => void; disconnect: ReturnType<typeof vi.fn> } | null = null;
+class FakeResizeObserver {
+  disconnect = vi.fn();
+  constructor(callback: () => void) {
+    observed = { callback, disconnect: this.disconnect };
+  }
+  observe() {}
+}
+
+function sizeOf(el: HTMLElement, width: number, height: number) {
+  Object.defineProperty(el, 'clientWidth', { value: width, configurable: true });
+  Object.defineProperty(el, 'clientHeight', { value: height, configurable: true });
+}
+
+describe('EChart', () => {
+  beforeEach(() => {
+    for (const fn of [chart.setOption, chart.resize, chart.dispose, init]) fn.mockClear();
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    // Every element starts 300x200, the size the chart is made with.
+    sizeOf(HTMLElement.prototype, 300, 200);
+  });
+
+  const a: ReportChartOption = { series: [{ type: 'line', data: [1] }] };
+  const b: ReportChartOption = { series: [{ type: 'line', data: [2] }] };
+
+  it('draws into its own element, named for assistive technology, and redraws on a new option', () => {
+    const { getByRole, rerender } = render(<EChart option={a} label="Line chart: To Do 5" />);
+    const host = getByRole('img', { name: 'Line chart: To Do 5' });
+    expect(init).toHaveBeenCalledWith(host, null, { renderer: 'svg' });
+    expect(chart.setOption.mock.calls).toEqual([[a]]);
+    rerender(<EChart option={a} label="Line chart: To Do 5" />);
+    expect(chart.setOption).toHaveBeenCalledTimes(1);
+    rerender(<EChart option={b} label="Line chart: To Do 5" />);
+    expect(chart.setOption.mock.calls).toEqual([[a], [b]]);
+  });
+
+  it('resizes only when its box really changed, so the entry animation runs to its end', () => {
+    const { getByRole } = render(<EChart option={a} label="chart" />);
+    observed?.callback();
+    expect(chart.resize).not.toHaveBeenCalled();
+    sizeOf(getByRole('img'), 500, 200);
+    observed?.callback();
+    observed?.callback();
+    expect(chart.resize).toHaveBeenCalledTimes(1);
+  });
+
+  it('disposes of the chart and stops watching its box when it goes', () => {
+    const { unmount } = render(<EChart option={a} label="chart" />);
+    unmount();
+    expect(chart.dispose).toHaveBeenCalledTimes(1);
+    expect(observed?.disconnect).toHaveBeenCalledTimes(1);
+  });
+});
