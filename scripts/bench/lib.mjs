@@ -1,0 +1,86 @@
+// Shared pieces of the benchmark: browsers with CPU throttling, medians, the results table.
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { CHROMIUM_ARGS, findChromium } from '../find_chromium.mjs';
+
+export const MOBILE = { name: '430x932', viewport: { width: 430, height: 932 }, mobile: true };
+export const DESKTOP = { name: '1440x900', viewport: { width: 1440, height: 900 }, mobile: false };
+
+export const median = (xs) => {
+  const s = xs.filter((x) => !Number.isNaN(x)).sort((a, b) => a - b);
+  if (s.length === 0) return Number.NaN;
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+export const gzipSize = (buffer) => gzipSync(buffer).length;
+
+export function launch() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found: install one or set CHROMIUM_PATH.');
+  return chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+}
+
+/** A page in its own context, with the window size and CPU slowdown asked for. */
+export async function openPage(browser, { viewport = MOBILE.viewport, mobile, cpu = 4 } = {}) {
+  const isMobile = mobile ?? viewport.width <= 600;
+  const context = await browser.newContext({
+    viewport,
+    isMobile,
+    hasTouch: isMobile,
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  return { context, page, cdp };
+}
+
+/** Runs `fn(browser)` `runs` times, each in a fresh browser, and returns the results. */
+export async function inFreshBrowsers(runs, fn) {
+  const out = [];
+  for (let i = 0; i < runs; i++) {
+    const browser = await launch();
+    try {
+      out.push(await fn(browser));
+    } catch (error) {
+      console.error(`  run failed: ${error.message.split('\n')[0]}`);
+      out.push(Number.NaN);
+    } finally {
+      await browser.close();
+    }
+  }
+  return out;
+}
+
+/** The results table; a figure over its budget makes the run fail. */
+export class Report {
+  rows = [];
+  add(name, value, { unit = 'ms', budget, limit } = {}) {
+    this.rows.push({ name, value, unit, budget, limit });
+  }
+  get failed() {
+    return this.rows.filter((r) => r.budget !== undefined && !(r.value <= r.budget));
+  }
+  print() {
+    const fmt = (v, unit) =>
+      Number.isNaN(v) || v === undefined
+        ? 'n/a'
+        : unit === 'KB'
+          ? `${(v / 1024).toFixed(1)} KB`
+          : unit === 'fps'
+            ? `${v.toFixed(0)} fps`
+            : `${v.toFixed(0)} ms`;
+    const width = Math.max(...this.rows.map((r) => r.name.length));
+    for (const r of this.rows) {
+      const ratio = r.limit
+        ? `${(r.value / r.limit).toFixed(2)}x limit (${fmt(r.limit, r.unit)})`
+        : '';
+      const budget = r.budget === undefined ? '' : `budget ${fmt(r.budget, r.unit)}`;
+      const verdict = r.budget === undefined ? '' : r.value <= r.budget ? 'ok' : 'OVER BUDGET';
+      console.log(
+        `${r.name.padEnd(width)}  ${fmt(r.value, r.unit).padStart(9)}  ${ratio.padEnd(28)} ${budget.padEnd(18)} ${verdict}`,
+      );
+    }
+  }
+}
