@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { WINDOW_PROJECTS } from './e2e/fixtures';
 import { CHROMIUM_ARGS, findChromium } from './scripts/find_chromium.mjs';
 
 const executablePath = findChromium() ?? undefined;
@@ -22,27 +23,10 @@ export default defineConfig({
     trace: 'retain-on-failure',
     serviceWorkers: 'block',
   },
-  projects: [
-    {
-      name: 'mobile',
-      use: {
-        browserName: 'chromium',
-        viewport: { width: 430, height: 932 },
-        hasTouch: true,
-        isMobile: true,
-        deviceScaleFactor: 2,
-        launchOptions,
-      },
-    },
-    {
-      name: 'tablet',
-      use: { browserName: 'chromium', viewport: { width: 800, height: 1280 }, launchOptions },
-    },
-    {
-      name: 'desktop',
-      use: { browserName: 'chromium', viewport: { width: 1440, height: 900 }, launchOptions },
-    },
-  ],
+  projects: Object.entries(WINDOW_PROJECTS).map(([name, use]) => ({
+    name,
+    use: { browserName: 'chromium', ...use, launchOptions },
+  })),
   webServer: {
     // Another preview of the project (npm start, a second build) must not block the tests.
     command: `npx vite preview --port ${port} --strictPort --outDir ${outDir} --bypass-lock`,

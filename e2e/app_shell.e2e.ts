@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { fullPath, ROUTES, routeChain } from '../src/core/routes/routes';
-import { expect, test } from './fixtures';
+import { expect, test, windowProject } from './fixtures';
 
 /** The page on top of the stack: the one not hidden from assistive technology. */
 const topPage = (page: Page) => page.locator('section:not([aria-hidden])').first();
@@ -129,7 +129,7 @@ test.describe('installed app', () => {
   test.use({ serviceWorkers: 'allow' });
 
   test('starts offline after the first visit', async ({ page, context }) => {
-    test.skip(test.info().project.name !== 'desktop', 'one window size is enough');
+    test.skip(windowProject() !== 'desktop', 'one window size is enough');
     await page.goto('/home-screen');
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;

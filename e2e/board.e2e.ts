@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
-import { collectLogs, expect, test } from './fixtures';
+import { collectLogs, expect, test, windowProject } from './fixtures';
 
 const PROJECT = '/home-screen/show-project-screen';
 
@@ -221,7 +221,7 @@ test.describe('dragging with the keyboard', () => {
 });
 
 test('a touch drag moves a card to the next list, scrolling the board', async ({ page }) => {
-  test.skip(test.info().project.name !== 'mobile', 'touch runs in the mobile project');
+  test.skip(windowProject() !== 'mobile', 'touch runs in the mobile project');
   const logs = collectLogs(page);
   await openBoard(page);
   const card = column(page, 'To Do').getByRole('button', { name: 'Revamp Login Screen' });
@@ -328,8 +328,7 @@ test('columns are 370 design units wide on phones and half the window elsewhere'
   await openBoard(page);
   const viewport = page.viewportSize();
   if (!viewport) throw new Error('no viewport');
-  const expected =
-    test.info().project.name === 'mobile' ? (370 * viewport.width) / 430 : viewport.width / 2;
+  const expected = windowProject() === 'mobile' ? (370 * viewport.width) / 430 : viewport.width / 2;
   for (const name of ['To Do', 'Main Board', 'Board']) {
     const box = await column(page, name).boundingBox();
     expect(box?.width).toBeCloseTo(expected, 0);

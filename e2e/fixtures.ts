@@ -1,4 +1,18 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type PlaywrightTestOptions } from '@playwright/test';
+
+/** The three window sizes every flow runs in; playwright.config.ts makes a project of each. */
+export const WINDOW_PROJECTS = {
+  mobile: {
+    viewport: { width: 430, height: 932 },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+  },
+  tablet: { viewport: { width: 800, height: 1280 } },
+  desktop: { viewport: { width: 1440, height: 900 } },
+} as const satisfies Record<string, Partial<PlaywrightTestOptions>>;
+
+export type WindowProject = keyof typeof WINDOW_PROJECTS;
 
 /** Every test fails on a console error or an uncaught exception in the page. */
 export const test = base.extend<{ consoleErrors: string[] }>({
@@ -16,6 +30,9 @@ export const test = base.extend<{ consoleErrors: string[] }>({
     { auto: true },
   ],
 });
+
+/** The window size the running test was given. */
+export const windowProject = () => test.info().project.name as WindowProject;
 
 /** Collects the page's console.log lines, for the app's diagnostic lines. */
 export function collectLogs(page: import('@playwright/test').Page): string[] {

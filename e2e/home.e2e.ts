@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
-import { expect, test } from './fixtures';
+import { expect, test, windowProject } from './fixtures';
 
 const PROJECTS = [
   ['Nonprofit Project Management', true],
@@ -83,7 +83,7 @@ test.describe('project grid', () => {
   test('has two columns at width 600 and three at 601, in cells of ratio 0.95', async ({
     page,
   }) => {
-    test.skip(test.info().project.name !== 'desktop', 'sets its own window sizes');
+    test.skip(windowProject() !== 'desktop', 'sets its own window sizes');
     const columns = async () => {
       const boxes = await cards(page).evaluateAll((items) =>
         items.map((el) => el.getBoundingClientRect()),
