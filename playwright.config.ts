@@ -1,3 +1,4 @@
+import { connect, createServer } from 'node:net';
 import { defineConfig } from '@playwright/test';
 import { WINDOW_PROJECTS } from './e2e/fixtures';
 import { CHROMIUM_ARGS, findChromium } from './scripts/find_chromium.mjs';
@@ -5,17 +6,58 @@ import { CHROMIUM_ARGS, findChromium } from './scripts/find_chromium.mjs';
 const executablePath = findChromium() ?? undefined;
 const launchOptions = { executablePath, args: CHROMIUM_ARGS };
 // Several builds can be tested side by side, each from its own folder on its own port.
-const port = Number(process.env.E2E_PORT ?? 4173);
+const requestedPort = process.env.E2E_PORT;
 const outDir = process.env.E2E_DIST ?? 'dist';
+
+/** Whether a server answers on the port of this machine, over IPv4 or IPv6. */
+async function portAnswers(port: number): Promise<boolean> {
+  const answers = (host: string) =>
+    new Promise<boolean>((done) => {
+      const socket = connect({ port, host });
+      socket.once('connect', () => {
+        socket.destroy();
+        done(true);
+      });
+      socket.once('error', () => done(false));
+    });
+  return (await Promise.all(['127.0.0.1', '::1'].map(answers))).some(Boolean);
+}
+
+/** A port that nothing listens on now. */
+function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const server = createServer();
+    server.once('error', fail);
+    server.listen(0, () => {
+      const address = server.address();
+      server.close(() => (typeof address === 'object' && address ? done(address.port) : fail()));
+    });
+  });
+}
+
+// The tests only ever run against the server they start. The runner chooses the port once;
+// its worker processes load this file again and inherit the choice.
+if (!process.env.E2E_SERVE_PORT) {
+  if (requestedPort && (await portAnswers(Number(requestedPort)))) {
+    throw new Error(
+      `E2E_PORT=${requestedPort} is taken by a server these tests did not start. ` +
+        'Stop that server, or choose another E2E_PORT (without it, a free port is used).',
+    );
+  }
+  process.env.E2E_SERVE_PORT = requestedPort ?? String(await freePort());
+}
+const port = Number(process.env.E2E_SERVE_PORT);
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  // Each run cleans its own folder only, so a run beside it keeps its traces.
+  outputDir: `test-results/e2e-${requestedPort ?? 'default'}`,
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: process.env.CI ? 1 : 0,
   workers: process.env.CI ? 6 : 4,
-  reporter: process.env.CI ? [['list']] : [['list']],
+  reporter: [['list']],
   timeout: 30_000,
   expect: { timeout: 5_000 },
   use: {
@@ -31,7 +73,7 @@ export default defineConfig({
     // Another preview of the project (npm start, a second build) must not block the tests.
     command: `npx vite preview --port ${port} --strictPort --outDir ${outDir} --bypass-lock`,
     url: `http://localhost:${port}`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 });
