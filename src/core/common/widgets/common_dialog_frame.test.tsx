@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { StackNavigator } from '@/core/routes/navigator';
@@ -91,6 +91,22 @@ describe('CommonDialogFrame', () => {
       ));
     });
     expect(screen.getByRole('textbox', { name: 'List name' })).toHaveFocus();
+  });
+
+  it.each([
+    ['its close icon', () => userEvent.click(screen.getByRole('button', { name: 'Close' }))],
+    ['Escape', async () => fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' })],
+  ])('gives the focus back to the control that opened it, closed by %s', async (_how, close) => {
+    const nav = renderApp();
+    const opener = document.createElement('button');
+    document.body.append(opener);
+    opener.focus();
+    show(nav, true);
+    expect(screen.getByRole('dialog', { name: 'Filter' })).toHaveFocus();
+    await close();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await waitFor(() => expect(opener).toHaveFocus());
+    opener.remove();
   });
 
   it('takes the alertdialog role when asked', () => {

@@ -5,6 +5,7 @@ import { w } from '@/core/theme/scale';
 import * as styles from './common_dialog_frame.css';
 import { CustomDialogRowWidget } from './custom_dialog_row_widget';
 import { dialogOverlay } from './dialog_overlay.css';
+import { useFocusReturn } from './use_focus_return';
 
 export interface CommonDialogFrameProps {
   /** Shown in the header row; names the dialog. */
@@ -43,6 +44,7 @@ export function CommonDialogFrame({
     const panel = e.currentTarget as HTMLElement;
     if (!panel.contains(document.activeElement)) panel.focus({ preventScroll: true });
   };
+  const focusOpener = useFocusReturn();
   const backdrop = `blur(${blur}px)`;
   return (
     <Dialog.Root
@@ -64,6 +66,7 @@ export function CommonDialogFrame({
             aria-describedby={undefined}
             className={className ? `${styles.panel} ${className}` : styles.panel}
             onOpenAutoFocus={focusPanel}
+            onCloseAutoFocus={focusOpener}
             onEscapeKeyDown={keepOpen}
             onInteractOutside={keepOpen}
           >

@@ -9,6 +9,7 @@ import { h, r } from '@/core/theme/scale';
 import { ButtonVariant } from './button_variant';
 import { CustomButton } from './custom_button';
 import * as styles from './date_time_selection_dialog.css';
+import { useFocusReturn } from './use_focus_return';
 import { visuallyHidden } from './visually_hidden.css';
 
 // Keep in step with the fade in the stylesheet.
@@ -31,6 +32,7 @@ export function DateTimeSelectionDialog({ initial }: { initial: Date }) {
   const [minute, setMinute] = useState(initial.getMinutes());
   const [closing, setClosing] = useState(false);
   const closed = useRef(false);
+  const focusOpener = useFocusReturn();
 
   // Fades out first; pops only if this dialog is still the top entry (back may have taken it).
   const close = (value?: Date) => {
@@ -57,7 +59,11 @@ export function DateTimeSelectionDialog({ initial }: { initial: Date }) {
     >
       <Dialog.Portal>
         <Dialog.Overlay className={styles.overlay} data-closing={closing || undefined}>
-          <Dialog.Content className={styles.panel} aria-describedby={undefined}>
+          <Dialog.Content
+            className={styles.panel}
+            aria-describedby={undefined}
+            onCloseAutoFocus={focusOpener}
+          >
             <Dialog.Title className={visuallyHidden}>Select date and time</Dialog.Title>
             <DayPicker
               mode="single"
