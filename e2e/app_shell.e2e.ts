@@ -6,8 +6,8 @@ import { expect, test, windowProject } from './fixtures';
 const topPage = (page: Page) => page.locator('section:not([aria-hidden])').first();
 
 test.describe('locations', () => {
-  test('every full location opens its screen over its parent chain', async ({ page }) => {
-    for (const route of ROUTES) {
+  for (const route of ROUTES) {
+    test(`${fullPath(route.name)} opens its screen over its parent chain`, async ({ page }) => {
       await page.goto(fullPath(route.name));
       const chain = routeChain(route.name);
       for (let i = chain.length - 1; i >= 0; i--) {
@@ -17,8 +17,8 @@ test.describe('locations', () => {
         await expect(page.getByRole('heading', { name: 'Page not found' })).toHaveCount(0);
         if (i > 0) await page.goBack();
       }
-    }
-  });
+    });
+  }
 
   test('the back arrow walks back down a deep link', async ({ page }) => {
     await page.goto('/profile-screen/edit-profile-screen');
