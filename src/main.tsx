@@ -1,13 +1,19 @@
+import './app/boot_fetch';
 import '@fontsource/poppins/400.css';
 import '@fontsource/poppins/500.css';
 import '@fontsource/poppins/600.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { initDependencyInjections } from '@/app/dependency_injection';
-import { MyApp } from '@/app/my_app';
+import { initDependencyInjections } from './app/dependency_injection';
+import { MyApp } from './app/my_app';
+import { preloadLocation } from './app/screens';
 
 async function main() {
-  await initDependencyInjections();
+  // The first commit shows the location's pages themselves, never a loading fallback.
+  await Promise.all([
+    initDependencyInjections(),
+    preloadLocation(window.location.pathname + window.location.search),
+  ]);
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root element');
   createRoot(root).render(

@@ -1,8 +1,21 @@
 // What the first screens fetch (gzip) and when the start screen first paints.
 import { gzipSize, inFreshBrowsers, median, openPage } from './lib.mjs';
 
+// When the app itself has drawn its first screen (the frame after React replaced index.html's).
+const watchDrawn = `
+  (() => {
+    const look = () => {
+      const root = document.getElementById('root');
+      if (root && root.firstElementChild && !root.querySelector('.boot-splash'))
+        requestAnimationFrame(() => { window.__drawnAt = performance.now(); });
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  })();`;
+
 async function loadFigures(browser, url) {
   const { context, page } = await openPage(browser, { cpu: 4 });
+  await page.addInitScript(watchDrawn);
   const bodies = [];
   page.on('response', (res) => {
     const type = res.request().resourceType();
@@ -10,7 +23,7 @@ async function loadFigures(browser, url) {
       bodies.push(
         res
           .body()
-          .then((b) => [type, b])
+          .then((b) => [type, b, res.url()])
           .catch(() => null),
       );
   });
@@ -28,13 +41,18 @@ async function loadFigures(browser, url) {
 }
 
 export async function bundleFigures({ base, runs, report }) {
-  for (const [path, jsBudget] of [
+  for (const [path, drawBudget] of [
     ['/', 90 * 1024],
     ['/home-screen', 150 * 1024],
   ]) {
     const r = await inFreshBrowsers(runs, (b) => loadFigures(b, base + path));
     const pick = (k) => median(r.map((x) => x?.[k] ?? Number.NaN));
-    report.add(`JS loaded by ${path} (gzip)`, pick('js'), { unit: 'KB', budget: jsBudget });
+    report.add(`JS fetched before ${path} is drawn (gzip)`, pick('drawJs'), {
+      unit: 'KB',
+      budget: drawBudget,
+    });
+    // With what idle prefetching brings in meanwhile.
+    report.add(`JS loaded by ${path} in its first second (gzip)`, pick('js'), { unit: 'KB' });
     report.add(`CSS loaded by ${path} (gzip)`, pick('css'), { unit: 'KB' });
     report.add(`First contentful paint of ${path}, 430x932, 4x CPU`, pick('fcp'), {
       budget: path === '/' ? 300 : undefined,

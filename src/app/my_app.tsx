@@ -4,7 +4,8 @@ import { createWindowSizeStore, WindowSizeContext } from '@/core/common/widgets/
 import { NavigatorContext } from '@/core/routes/navigator_context';
 import { NavigatorView } from '@/core/routes/navigator_view';
 import { getRootNavigator } from '@/core/routes/root_navigator';
-import { prefetchScreens, screens } from './screens';
+import { startPrefetch } from './prefetch';
+import { preloadScreen, screens } from './screens';
 
 const hasSize = () => window.innerWidth > 0 && window.innerHeight > 0;
 
@@ -30,10 +31,15 @@ export function MyApp() {
 
   useEffect(() => {
     if (!ready) return;
-    // Fetch the other screens' code once the first screen is up, so later pages open at once.
-    const idle = window.requestIdleCallback ?? ((cb: () => void) => setTimeout(cb, 1));
-    const timer = setTimeout(() => idle(() => void prefetchScreens()), 1500);
-    return () => clearTimeout(timer);
+    // The screens a person can reach next are fetched while the browser is idle.
+    const navigator = getRootNavigator();
+    return startPrefetch({
+      current: () => navigator.entries.findLast((e) => e.kind === 'page')?.route ?? null,
+      subscribe: navigator.subscribe,
+      load: preloadScreen,
+      saveData: (globalThis.navigator as { connection?: { saveData?: boolean } }).connection
+        ?.saveData,
+    });
   }, [ready]);
 
   if (!ready) return <div style={{ width: 0, height: 0 }} />;

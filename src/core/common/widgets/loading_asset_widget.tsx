@@ -31,6 +31,10 @@ function loadAnimation(asset: string): Promise<unknown> {
   return data;
 }
 
+// The player is not needed to draw a screen: it is fetched once that screen has been painted.
+const afterPaint = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
 const prefersReducedMotion = () =>
   typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 
@@ -50,7 +54,7 @@ export function LoadingAssetWidget({ asset, width, height, loop = true }: Loadin
   useEffect(() => {
     let cancelled = false;
     let animation: AnimationItem | undefined;
-    Promise.all([loadPlayer(), loadAnimation(asset)])
+    Promise.all([afterPaint().then(loadPlayer), loadAnimation(asset)])
       .then(([lottie, data]) => {
         const container = ref.current;
         if (cancelled || !container) return;
