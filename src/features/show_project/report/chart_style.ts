@@ -13,7 +13,7 @@ export const axisFontSize = (env: ChartEnvironment) => pick(env.type, 16, 12, 8)
 /** The label-small style at weight 400, in the given colour. */
 export function labelSmall(env: ChartEnvironment, color: string) {
   const fontSize = spPx(axisFontSize(env));
-  return { fontFamily: FONT_FAMILY, fontSize, lineHeight: fontSize * 1.25, fontWeight: 400, color };
+  return { fontFamily: FONT_FAMILY, fontSize, lineHeight: fontSize * 1.2, fontWeight: 400, color };
 }
 
 export function entryAnimation(env: ChartEnvironment) {

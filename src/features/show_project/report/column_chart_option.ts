@@ -1,11 +1,13 @@
 import type { BarSeriesOption } from 'echarts/charts';
 import { FONT_FAMILY } from '@/core/theme/app_theme';
 import { Palette } from '@/core/theme/palette';
-import { hPx, wPx } from '@/core/theme/scale';
+import { hPx, rPx, wPx } from '@/core/theme/scale';
 import type { ChartEnvironment } from './chart_environment';
 import { dashes, entryAnimation, labelSmall } from './chart_style';
 import type { ColmanChartData } from './colman_chart_data';
+import { labelRows } from './label_rows';
 import type { ReportChartOption } from './report_chart_option';
+import { type MeasureText, measureText } from './text_width';
 
 /** What tells the label and member column charts apart; lengths in design units of `w`. */
 export interface ColumnChartSettings {
@@ -16,6 +18,8 @@ export interface ColumnChartSettings {
   readonly maxLabelWidth: number;
   readonly yMaximum: number;
   readonly yInterval: number;
+  /** What x labels that run into each other do: move to several rows, or stay. */
+  readonly overlappingLabels: 'rows' | 'keep';
 }
 
 export const labelChartSettings: ColumnChartSettings = {
@@ -25,6 +29,7 @@ export const labelChartSettings: ColumnChartSettings = {
   maxLabelWidth: 50,
   yMaximum: 8,
   yInterval: 2,
+  overlappingLabels: 'rows',
 };
 
 export const memberChartSettings: ColumnChartSettings = {
@@ -34,6 +39,7 @@ export const memberChartSettings: ColumnChartSettings = {
   maxLabelWidth: 60,
   yMaximum: 5,
   yInterval: 1,
+  overlappingLabels: 'keep',
 };
 
 /**
@@ -42,6 +48,30 @@ export const memberChartSettings: ColumnChartSettings = {
  */
 export const columnWidthRatio = (settings: ColumnChartSettings) =>
   Math.min(settings.widthRatio * wPx(1), 1);
+
+// ECharts' defaults: the gap between an axis label and its axis, and the tick length.
+const LABEL_MARGIN = 8;
+const TICK_LENGTH = 5;
+
+/** Each category's share of the x axis, in CSS pixels. */
+export function categoryShare(
+  data: readonly ColmanChartData[],
+  settings: ColumnChartSettings,
+  env: ChartEnvironment,
+  measure: MeasureText,
+) {
+  // The chart spans the window less the view's inset and the card's padding.
+  const box = env.width - 2 * wPx(20) - 2 * rPx(10);
+  const yLabels = measure(String(settings.yMaximum), labelSmall(env, '').fontSize);
+  const axis =
+    box -
+    wPx(settings.plotOffsetStart) -
+    wPx(settings.plotOffsetEnd) -
+    yLabels -
+    LABEL_MARGIN -
+    TICK_LENGTH;
+  return axis / Math.max(data.length, 1);
+}
 
 export function buildColumnSeries(
   data: readonly ColmanChartData[],
@@ -72,8 +102,19 @@ export function columnChartOption(
   data: readonly ColmanChartData[],
   settings: ColumnChartSettings,
   env: ChartEnvironment,
+  measure: MeasureText = measureText,
 ): ReportChartOption {
   const labels = labelSmall(env, Palette.border);
+  const maxLabelWidth = wPx(settings.maxLabelWidth);
+  const rows =
+    settings.overlappingLabels === 'rows'
+      ? labelRows(
+          data.map((column) => column.label),
+          Math.min(categoryShare(data, settings, env, measure), maxLabelWidth),
+          labels.fontSize,
+          measure,
+        )
+      : null;
   const tick = { show: true, length: 5, lineStyle: { width: wPx(1), color: Palette.border } };
   return {
     ...entryAnimation(env),
@@ -100,8 +141,9 @@ export function columnChartOption(
         ...labels,
         interval: 0,
         hideOverlap: false,
-        width: wPx(settings.maxLabelWidth),
+        width: rows?.width ?? maxLabelWidth,
         overflow: 'break',
+        ...(rows && { formatter: rows.formatter }),
       },
     },
     yAxis: {
@@ -112,7 +154,8 @@ export function columnChartOption(
       axisLine: { show: true, lineStyle: { width: 1, color: Palette.panel } },
       axisTick: tick,
       splitLine: { show: true, lineStyle: dashes(wPx(1), Palette.border) },
-      axisLabel: { ...labels, hideOverlap: true },
+      // One line each: a taller box would hide labels that do not touch.
+      axisLabel: { ...labels, lineHeight: labels.fontSize, hideOverlap: true },
     },
     series: buildColumnSeries(data, settings, env),
   };

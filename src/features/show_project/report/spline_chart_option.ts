@@ -90,8 +90,8 @@ export function splineChartOption(
         hideOverlap: true,
         alignMinLabel: 'left',
         alignMaxLabel: 'right',
-        width: 100,
-        overflow: 'break',
+        // The labels bring their own line breaks; the 100-px limit is never reached on a phone
+        // or a desktop, and on a tablet it would only break "Resources" inside the word.
       },
     },
     yAxis: {
@@ -102,7 +102,8 @@ export function splineChartOption(
       axisLine: { show: false },
       axisTick: { show: false },
       splitLine: { show: true, lineStyle: dashes(0.7, Palette.border) },
-      axisLabel: { ...labels, hideOverlap: true },
+      // One line each: a taller box would hide labels that do not touch.
+      axisLabel: { ...labels, lineHeight: labels.fontSize, hideOverlap: true },
     },
     series: buildSplineSeries(chartData, env),
   };
