@@ -28,16 +28,21 @@ async function loadFigures(browser, url) {
       );
   });
   await page.goto(url, { waitUntil: 'load' });
-  // What the screen needs has arrived by now; idle prefetching waits longer than this.
   await page.waitForTimeout(800);
   const settled = (await Promise.all(bodies.splice(0))).filter(Boolean);
-  const fcp = await page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-  );
+  const { fcp, before } = await page.evaluate(() => ({
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+    before: performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime < (window.__drawnAt ?? 0))
+      .map((e) => e.name),
+  }));
   await context.close();
-  const sum = (t) =>
-    settled.filter(([type]) => type === t).reduce((n, [, b]) => n + gzipSize(b), 0);
-  return { js: sum('script'), css: sum('stylesheet'), fcp };
+  const sum = (t, only) =>
+    settled
+      .filter(([type, , u]) => type === t && (!only || only.includes(u)))
+      .reduce((n, [, b]) => n + gzipSize(b), 0);
+  return { js: sum('script'), css: sum('stylesheet'), fcp, drawJs: sum('script', before) };
 }
 
 export async function bundleFigures({ base, runs, report }) {
