@@ -25,3 +25,6 @@ export const input = style({
   opacity: 0,
   cursor: 'pointer',
 });
+
+// The mask makes the icon a layer of its own above the input; taps pass through it.
+export const icon = style({ pointerEvents: 'none' });

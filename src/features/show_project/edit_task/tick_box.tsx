@@ -26,6 +26,7 @@ export function TickBox({ checked, onToggle, label }: TickBoxProps) {
             : 'assets/icons/remove_cheak_box_icon.svg'
         }
         width="100%"
+        className={styles.icon}
       />
     </span>
   );
