@@ -15,4 +15,13 @@ describe('readableTextOn', () => {
     expect(labelColors).toContain(background);
     expect(readableTextOn(background)).toBe(text);
   });
+
+  it.each([
+    ['#D2416F', Palette.black],
+    ['#9F8FEF', Palette.background],
+    ['#D3F1A7', Palette.background],
+    ['#0099FF', Palette.background],
+  ])('new-label text on %s is %s', (background, text) => {
+    expect(readableTextOn(background)).toBe(text);
+  });
 });

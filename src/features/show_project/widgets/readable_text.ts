@@ -18,9 +18,11 @@ const contrast = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a
 
 /**
  * The dark label text, unless it would be hard to read on `background` (under 4.5:1, as on
- * the red label); then white.
+ * the red label); then white or black, whichever reads better (black on the pink label, where
+ * white reaches only 4.4:1).
  */
 export function readableTextOn(background: string): string {
   const bg = luminance(background);
-  return contrast(bg, luminance(Palette.background)) >= 4.5 ? Palette.background : Palette.white;
+  if (contrast(bg, luminance(Palette.background)) >= 4.5) return Palette.background;
+  return contrast(bg, 1) >= contrast(bg, 0) ? Palette.white : Palette.black;
 }
