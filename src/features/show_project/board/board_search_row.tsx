@@ -2,13 +2,19 @@ import { useState } from 'react';
 import { AssetIcon } from '@/core/common/widgets/asset_icon';
 import { CommonIconWidget } from '@/core/common/widgets/common_icon_widget';
 import { CustomTextFormField } from '@/core/common/widgets/custom_text_form_field';
+import type { StackNavigator } from '@/core/routes/navigator';
 import { useNavigator } from '@/core/routes/navigator_context';
 import { Palette } from '@/core/theme/palette';
 import { showFilterBoardData } from '../widgets/filter_board_data';
 import * as styles from './board_data_widget.css';
 
-/** The search field (not applied to the board) and the filter tile. */
-export function BoardSearchRow() {
+export interface BoardSearchRowProps {
+  /** What the filter tile opens; the board's filter unless told otherwise. */
+  onFilter?: (navigator: StackNavigator) => unknown;
+}
+
+/** The search field (not applied to the view) and the filter tile. */
+export function BoardSearchRow({ onFilter = showFilterBoardData }: BoardSearchRowProps) {
   const navigator = useNavigator();
   const [searchText, setSearchText] = useState('');
   const blur = () => {
@@ -33,7 +39,7 @@ export function BoardSearchRow() {
         icon="assets/icons/filter_icon.svg"
         borderColor={Palette.border}
         label="Filter"
-        onTap={() => void showFilterBoardData(navigator)}
+        onTap={() => void onFilter(navigator)}
       />
     </div>
   );

@@ -1,6 +1,11 @@
 import type { ReactNode } from 'react';
 import { BoardDataWidget } from '../board/board_data_widget';
+import { LazyViewHost, lazyView, preloadWhenIdle } from './lazy_view';
 import * as styles from './tab_data.css';
+
+// Each view's code is its own chunk, fetched while the browser is idle.
+const TimeLogData = lazyView(() => import('../time_log/time_log_data').then((m) => m.TimeLogData));
+preloadWhenIdle(TimeLogData);
 
 /** The view for a switcher index, in its horizontal inset. */
 export function getTabData(index: number): ReactNode {
@@ -11,8 +16,14 @@ export function getTabData(index: number): ReactNode {
           <BoardDataWidget />
         </div>
       );
+    case 4:
+      return (
+        <div className={styles.inset}>
+          <LazyViewHost view={TimeLogData} />
+        </div>
+      );
     default:
-      // The list, report, calendar and time-log views are not built yet.
+      // The list, report and calendar views are not built yet.
       return <div className={styles.inset} />;
   }
 }

@@ -43,6 +43,8 @@ export function FilterSection({
                 name={name}
                 checked={checked}
                 onChange={() => onSelect(index)}
+                // A tap on the marked row chooses it again; no change event comes for it.
+                onClick={checked ? () => onSelect(index) : undefined}
                 className={styles.input}
               />
               <span className={styles.tick}>
