@@ -1,20 +1,26 @@
-import { style } from '@vanilla-extract/css';
+import { createVar, fallbackVar, style } from '@vanilla-extract/css';
 import { textStyle } from '@/core/theme/app_theme';
 import { Palette } from '@/core/theme/palette';
 import { h, sp, w } from '@/core/theme/scale';
 
+/** Side of each picture and of the disc; a user may set it, the card keeps h(30). */
+export const avatarSize = createVar();
+/** Size of the "+1"; a user may set it. */
+export const moreFontSize = createVar();
+const size = fallbackVar(avatarSize, h(30));
+
 export const stack = style({
   position: 'relative',
   flexShrink: 0,
-  width: `calc(${w(40)} + ${h(30)})`,
-  height: h(30),
+  width: `calc(${w(40)} + ${size})`,
+  height: size,
 });
 
 export const avatar = style({
   position: 'absolute',
   top: 0,
-  width: h(30),
-  height: h(30),
+  width: size,
+  height: size,
   borderRadius: '50%',
   border: `1px solid ${Palette.panel}`,
   objectFit: 'cover',
@@ -27,7 +33,7 @@ export const more = style([
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    fontSize: sp(10),
+    fontSize: fallbackVar(moreFontSize, sp(10)),
     background: Palette.accent,
   },
 ]);

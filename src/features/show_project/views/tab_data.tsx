@@ -4,8 +4,9 @@ import { LazyViewHost, lazyView, preloadWhenIdle } from './lazy_view';
 import * as styles from './tab_data.css';
 
 // Each view's code is its own chunk, fetched while the browser is idle.
+const ListData = lazyView(() => import('../list/list_data').then((m) => m.ListData));
 const TimeLogData = lazyView(() => import('../time_log/time_log_data').then((m) => m.TimeLogData));
-preloadWhenIdle(TimeLogData);
+preloadWhenIdle(ListData, TimeLogData);
 
 /** The view for a switcher index, in its horizontal inset. */
 export function getTabData(index: number): ReactNode {
@@ -16,6 +17,12 @@ export function getTabData(index: number): ReactNode {
           <BoardDataWidget />
         </div>
       );
+    case 1:
+      return (
+        <div className={styles.inset}>
+          <LazyViewHost view={ListData} />
+        </div>
+      );
     case 4:
       return (
         <div className={styles.inset}>
@@ -23,7 +30,7 @@ export function getTabData(index: number): ReactNode {
         </div>
       );
     default:
-      // The list, report and calendar views are not built yet.
+      // The report and calendar views are not built yet.
       return <div className={styles.inset} />;
   }
 }
