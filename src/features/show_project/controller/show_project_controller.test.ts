@@ -127,6 +127,21 @@ describe('picked files', () => {
     expect(log).toHaveBeenLastCalledWith('name list = [a.png, b.jpg, c.svg]');
   });
 
+  it('stamps each record with the moment of its pick', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { state, jumpClock } = setUp(new Date(2025, 1, 18, 6, 13).getTime());
+    vi.mocked(pickFiles).mockResolvedValueOnce(files.slice(0, 2));
+    await state().getImage();
+    jumpClock(90 * 60_000);
+    vi.mocked(pickFiles).mockResolvedValueOnce(files.slice(2));
+    await state().getImage();
+    expect(state().pickedFiles.map((f) => [f.name, f.pickedAt])).toEqual([
+      ['a.png', new Date(2025, 1, 18, 6, 13)],
+      ['b.jpg', new Date(2025, 1, 18, 6, 13)],
+      ['c.svg', new Date(2025, 1, 18, 7, 43)],
+    ]);
+  });
+
   it('a cancelled pick changes nothing and logs "image not select"', async () => {
     vi.mocked(pickFiles).mockResolvedValue([]);
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});

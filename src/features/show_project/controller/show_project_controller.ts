@@ -147,8 +147,9 @@ export function createShowProjectController({
           console.log('image not select');
           return;
         }
+        const pickedAt = new Date(now());
         for (const file of files) {
-          const pickedFiles = [...get().pickedFiles, createFileImageModel(file)];
+          const pickedFiles = [...get().pickedFiles, createFileImageModel(file, pickedAt)];
           console.log(`image list = [${pickedFiles.map((f) => f.path).join(', ')}]`);
           console.log(`name list = [${pickedFiles.map((f) => f.name).join(', ')}]`);
           raise({ pickedFiles });
