@@ -30,6 +30,8 @@ const lucideIcons = {
   done_cheak_box_icon: 'square-check',
   drawer_icon: 'menu',
   edit_icon: 'square-pen',
+  // Stands in for an attachment picture that cannot be shown.
+  error_icon: 'circle-alert',
   filled_start_icon: 'star',
   filter_icon: 'funnel',
   image_icon: 'image',
