@@ -1,14 +1,92 @@
-import { PlaceholderScreen } from '@/core/common/widgets/placeholder_screen';
+import { useEffect, useRef, useState } from 'react';
+import { useService } from '@/app/use_service';
+import { assetUrl } from '@/core/common/widgets/asset_url';
+import { CustomAppBar } from '@/core/common/widgets/custom_app_bar';
+import { useNavigator } from '@/core/routes/navigator_context';
+import { ActivitiesData } from './activities_data';
+import { ArchivedBanner } from './archived_banner';
+import { AssigneesData } from './assignees_data';
+import { AttachmentData } from './attachment_data';
+import { CheckListData } from './check_list_data';
+import { DescriptionData } from './description_data';
+import { DueDateField } from './due_date_field';
+import * as styles from './edit_task_screen.css';
+import { LabelDialog } from './label_dialog';
+import { MoveCardDialog } from './move_card_dialog';
+import { MoveTaskData } from './move_task_data';
+import { TaskActions } from './task_actions';
+import { TaskHeader } from './task_header';
+import { TimeCount } from './time_count';
 
 export interface EditTaskScreenProps {
   /** The route's "false" parameter as text; the task is archived exactly when it is "true". */
   isArchived: string;
 }
 
+/** The detail page of a task: cover, main panel and side panel, one under the other. */
 export function EditTaskScreen({ isArchived }: EditTaskScreenProps) {
+  const controller = useService('ShowProjectController');
+  const navigator = useNavigator();
+  const [isDone, setIsDone] = useState(false);
+  const [archived, setArchived] = useState(isArchived === 'true');
+
+  // Once per screen, also when a development build runs effects twice.
+  const logged = useRef(false);
+  useEffect(() => {
+    if (logged.current) return;
+    logged.current = true;
+    console.log(`isArchived :: ${isArchived}`);
+  }, [isArchived]);
+
+  const signal = () => controller.getState().update();
+  const toggleDone = () => {
+    setIsDone((done) => !done);
+    signal();
+  };
+  const toggleArchived = () => {
+    setArchived((a) => !a);
+    signal();
+  };
+  const openMove = () => void navigator.showDialog(() => <MoveCardDialog inset={20} />);
+  const openLabels = () => void navigator.showDialog(() => <LabelDialog inset={20} />);
+
   return (
-    <PlaceholderScreen title="EditTaskScreen">
-      {isArchived === 'true' ? 'Archived' : null}
-    </PlaceholderScreen>
+    <>
+      <CustomAppBar title="Edit Task" />
+      <main className={styles.body}>
+        <div className={styles.card}>
+          {archived && <ArchivedBanner />}
+          <img
+            className={archived ? styles.coverUnderBanner : styles.cover}
+            src={assetUrl('assets/images/static_image_1.jpg')}
+            alt=""
+            decoding="async"
+          />
+          <div className={styles.mainPanel}>
+            <TaskHeader
+              isDone={isDone}
+              onToggleDone={toggleDone}
+              onOpenMove={openMove}
+              onAddLabel={openLabels}
+            />
+            <DescriptionData />
+            <CheckListData />
+            <AttachmentData />
+            <ActivitiesData />
+          </div>
+        </div>
+        <div className={styles.sidePanel}>
+          <MoveTaskData />
+          <AssigneesData />
+          <TimeCount />
+          <DueDateField />
+          <TaskActions
+            archived={archived}
+            onAttach={() => void controller.getState().getImage()}
+            onToggleArchived={toggleArchived}
+          />
+        </div>
+      </main>
+    </>
   );
 }

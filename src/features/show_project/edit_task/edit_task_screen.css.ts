@@ -1,0 +1,47 @@
+import { style } from '@vanilla-extract/css';
+import { Palette } from '@/core/theme/palette';
+import { h, r, w } from '@/core/theme/scale';
+
+export const body = style({
+  display: 'flex',
+  flexDirection: 'column',
+  gap: h(20),
+  minWidth: 0,
+  padding: `${h(20)} ${w(20)} calc(env(safe-area-inset-bottom, 0px) + ${h(20)})`,
+});
+
+export const card = style({ display: 'flex', flexDirection: 'column', minWidth: 0 });
+
+const coverBase = {
+  display: 'block',
+  width: '100%',
+  height: h(150),
+  objectFit: 'cover',
+  background: Palette.accent,
+} as const;
+
+export const cover = style({
+  ...coverBase,
+  borderTopLeftRadius: r(10),
+  borderTopRightRadius: r(10),
+});
+
+// The banner stands above: square corners.
+export const coverUnderBanner = style(coverBase);
+
+const panel = {
+  display: 'flex',
+  flexDirection: 'column',
+  gap: h(20),
+  minWidth: 0,
+  padding: `${h(20)} ${w(20)}`,
+  background: Palette.panel,
+} as const;
+
+export const mainPanel = style({
+  ...panel,
+  borderBottomLeftRadius: r(10),
+  borderBottomRightRadius: r(10),
+});
+
+export const sidePanel = style({ ...panel, borderRadius: r(20) });

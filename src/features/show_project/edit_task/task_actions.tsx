@@ -1,0 +1,62 @@
+import { AssetIcon } from '@/core/common/widgets/asset_icon';
+import { ButtonVariant } from '@/core/common/widgets/button_variant';
+import { CustomButton } from '@/core/common/widgets/custom_button';
+import { Palette } from '@/core/theme/palette';
+import { r } from '@/core/theme/scale';
+import * as styles from './task_actions.css';
+
+export interface TaskActionsProps {
+  archived: boolean;
+  onAttach: () => void;
+  onToggleArchived: () => void;
+}
+
+function Caption({ icon, text }: { icon: string; text: string }) {
+  return (
+    <span className={styles.caption}>
+      <span className={styles.icon}>
+        <AssetIcon src={icon} width="100%" />
+      </span>
+      <span className={styles.text}>{text}</span>
+    </span>
+  );
+}
+
+/** "Attachments", the archive toggle and, for an archived task, "Delete". */
+export function TaskActions({ archived, onAttach, onToggleArchived }: TaskActionsProps) {
+  return (
+    <div className={styles.actions}>
+      <CustomButton
+        variant={ButtonVariant.filled}
+        width="100%"
+        borderRadius={r(10)}
+        onTap={onAttach}
+      >
+        <Caption icon="assets/icons/pin_icon.svg" text="Attachments" />
+      </CustomButton>
+      <CustomButton
+        variant={ButtonVariant.filled}
+        width="100%"
+        borderRadius={r(10)}
+        onTap={onToggleArchived}
+      >
+        {archived ? (
+          <Caption icon="assets/icons/reload_icon.svg" text="Revert Back" />
+        ) : (
+          <Caption icon="assets/icons/archive_icon.svg" text="Archive This Tasks" />
+        )}
+      </CustomButton>
+      {archived && (
+        // Shown as a control; deleting a task has no action.
+        <CustomButton
+          variant={ButtonVariant.filled}
+          width="100%"
+          borderRadius={r(10)}
+          backgroundColor={Palette.error}
+        >
+          <Caption icon="assets/icons/delete_icon.svg" text="Delete" />
+        </CustomButton>
+      )}
+    </div>
+  );
+}
