@@ -44,6 +44,7 @@ test.describe('locations', () => {
   test('the task route keeps its query in the address', async ({ page }) => {
     await page.goto('/home-screen/show-project-screen/edit-task-screen?false=true');
     await expect(page).toHaveURL(/edit-task-screen\?false=true$/);
+    await expect(page.getByText('This Task Is Archived.')).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL('/home-screen/show-project-screen');
   });

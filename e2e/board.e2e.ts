@@ -306,6 +306,7 @@ for (const [how, open] of [
     await expect(page).toHaveURL(
       /\/home-screen\/show-project-screen\/edit-task-screen\?false=false$/,
     );
+    await expect(page.getByRole('button', { name: 'Archive This Tasks' })).toBeVisible();
   });
 }
 

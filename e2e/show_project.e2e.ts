@@ -79,6 +79,7 @@ test.describe('the archive menu', () => {
       await expect(entries.first()).toContainText('3/3');
       await entries.nth(index).click();
       await expect(page).toHaveURL(`${PROJECT}/edit-task-screen?false=true`);
+      await expect(page.getByRole('button', { name: 'Revert Back' })).toBeVisible();
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await page.goBack();
       await expect(page).toHaveURL(PROJECT);

@@ -1,0 +1,244 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './axe';
+import { collectLogs, expect, test } from './fixtures';
+
+const PROJECT = '/home-screen/show-project-screen';
+const TASK = `${PROJECT}/edit-task-screen`;
+const TITLE =
+  'Just drag and drop cards from list to list or move cards up or down within a list to show priority|';
+const PNG = readFileSync('public/assets/images/dummy_image.png');
+
+// Dates are written in the page's own time zone.
+test.use({ timezoneId: 'UTC' });
+
+const title = (page: Page) => page.getByRole('heading', { name: TITLE });
+const banner = (page: Page) => page.getByText('This Task Is Archived.');
+
+async function openFromCard(page: Page, card = 'Revamp Login Screen') {
+  if (!page.url().endsWith(PROJECT)) await page.goto(PROJECT);
+  await page.getByRole('button', { name: card, exact: true }).click();
+  await expect(page).toHaveURL(`${TASK}?false=false`);
+  await expect(title(page)).toBeVisible();
+}
+
+async function pick(page: Page, files: { name: string; mimeType: string; buffer: Buffer }[]) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Add attachment' }).click();
+  await (await chooser).setFiles(files);
+}
+
+const png = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG });
+const attachments = (page: Page) =>
+  page.getByRole('list', { name: /^Attachments/ }).getByRole('listitem');
+
+test.describe('the task screen', () => {
+  test('from a board card: not archived; archiving shows the banner and "Delete", reverting removes both', async ({
+    page,
+  }) => {
+    const logs = collectLogs(page);
+    await openFromCard(page);
+    expect(logs).toContain('isArchived :: false');
+    await expect(page.getByRole('heading', { name: 'Edit Task', level: 1 })).toBeVisible();
+    await expect(banner(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Delete', exact: true })).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Archive This Tasks' }).click();
+    await expect(banner(page)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Delete', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Archive This Tasks' })).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Revert Back' }).click();
+    await expect(banner(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Delete', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Archive This Tasks' })).toBeVisible();
+  });
+
+  test('the done box ticks and, tapped again, returns to unchecked', async ({ page }) => {
+    await openFromCard(page);
+    const done = page.getByRole('checkbox', { name: 'Mark as done' });
+    await expect(done).not.toBeChecked();
+    await done.click();
+    await expect(done).toBeChecked();
+    await done.click();
+    await expect(done).not.toBeChecked();
+  });
+
+  test('opened without a parameter it logs "isArchived :: null" and is not archived', async ({
+    page,
+  }) => {
+    const logs = collectLogs(page);
+    await page.goto(TASK);
+    await expect(title(page)).toBeVisible();
+    expect(logs).toContain('isArchived :: null');
+    await expect(banner(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Archive This Tasks' })).toBeVisible();
+  });
+
+  test('opened from "Archive Tasks" it shows the archived form', async ({ page }) => {
+    const logs = collectLogs(page);
+    await page.goto(PROJECT);
+    await page.getByRole('button', { name: 'More options' }).first().click();
+    await page.getByRole('menuitem', { name: 'Archive Tasks' }).click();
+    await page
+      .getByRole('dialog', { name: 'Menu' })
+      .getByRole('button', { name: /^Slide your Qs/ })
+      .first()
+      .click();
+    await expect(page).toHaveURL(`${TASK}?false=true`);
+    await expect(banner(page)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Revert Back' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Delete', exact: true })).toBeVisible();
+    expect(logs).toContain('isArchived :: true');
+  });
+});
+
+test.describe('the due date', () => {
+  test('shows the opening moment with a 24-hour hour, a pick with a 12-hour hour; a cancelled pick changes nothing', async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(new Date('2026-12-16T14:05:00Z'));
+    await openFromCard(page);
+    const field = page.getByRole('textbox', { name: 'Due Date' });
+    await expect(field).toHaveValue('16/12/2026 14:05 PM');
+
+    await field.click();
+    const picker = page.getByRole('dialog', { name: 'Select date and time' });
+    await picker.getByRole('button', { name: 'Cancel' }).click();
+    await expect(picker).toHaveCount(0);
+    await expect(field).toHaveValue('16/12/2026 14:05 PM');
+
+    await field.click();
+    await picker.getByRole('combobox', { name: 'Hour' }).selectOption('21');
+    await picker.getByRole('combobox', { name: 'Minute' }).selectOption('07');
+    await picker.getByRole('button', { name: 'Select', exact: true }).click();
+    await expect(picker).toHaveCount(0);
+    await expect(field).toHaveValue('16/12/2026 9:07 PM');
+  });
+});
+
+test.describe('attachments', () => {
+  test('two picked files show with their names and pick time; deleting the first leaves the second, also in another task', async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(new Date('2025-02-18T06:13:00Z'));
+    await openFromCard(page);
+    await expect(page.getByRole('heading', { name: 'Attachments 0' })).toBeVisible();
+    await pick(page, [png('first-shot.png'), png('second-shot.png')]);
+
+    await expect(page.getByRole('heading', { name: 'Attachments 2' })).toBeVisible();
+    await expect(attachments(page)).toHaveCount(2);
+    for (const [index, name] of ['first-shot.png', 'second-shot.png'].entries()) {
+      const row = attachments(page).nth(index);
+      await expect(row.getByText(name, { exact: true })).toBeVisible();
+      await expect(row.getByText('Added Feb 18, 2025 at 6:13 AM')).toBeVisible();
+      await expect(row.getByRole('img', { name })).toHaveJSProperty('naturalWidth', 256);
+    }
+
+    await attachments(page).first().getByRole('button', { name: 'Make Cover' }).click();
+    await expect(page.getByRole('button', { name: 'Remove Cover' })).toHaveCount(2);
+    await expect(page.getByRole('button', { name: 'Make Cover' })).toHaveCount(0);
+
+    await attachments(page).first().getByRole('button', { name: 'Delete attachment' }).click();
+    await expect(page.getByRole('heading', { name: 'Attachments 1' })).toBeVisible();
+    await expect(attachments(page)).toHaveCount(1);
+    await expect(attachments(page).getByText('second-shot.png')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(PROJECT);
+    await openFromCard(page, 'API Optimization');
+    await expect(page.getByRole('heading', { name: 'Attachments 1' })).toBeVisible();
+    await expect(attachments(page).getByText('second-shot.png')).toBeVisible();
+  });
+
+  test('the "Attachments" button picks files too', async ({ page }) => {
+    await openFromCard(page);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Attachments', exact: true }).click();
+    await (await chooser).setFiles([png('from-the-side.png')]);
+    await expect(page.getByRole('heading', { name: 'Attachments 1' })).toBeVisible();
+    await expect(attachments(page).getByText('from-the-side.png')).toBeVisible();
+  });
+
+  test('a file that is not a picture shows the error icon and can still be deleted', async ({
+    page,
+  }) => {
+    await openFromCard(page);
+    await pick(page, [{ name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('plain') }]);
+    const row = attachments(page);
+    await expect(row.getByRole('img', { name: 'notes.png cannot be shown' })).toBeVisible();
+    await expect(row.getByText('notes.png', { exact: true })).toBeVisible();
+    await row.getByRole('button', { name: 'Delete attachment' }).click();
+    await expect(page.getByRole('heading', { name: 'Attachments 0' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Add attachment' })).toBeFocused();
+  });
+
+  test('a picked SVG is shown as a picture; nothing in it runs', async ({ page }) => {
+    await openFromCard(page);
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" onload="document.title='ran'">
+      <script>document.title = 'ran'</script><rect width="40" height="40" fill="red"/></svg>`;
+    const before = await page.title();
+    await pick(page, [
+      { name: 'drawing.svg', mimeType: 'image/svg+xml', buffer: Buffer.from(svg) },
+    ]);
+    await expect(attachments(page).getByRole('img', { name: 'drawing.svg' })).toHaveJSProperty(
+      'naturalWidth',
+      40,
+    );
+    expect(await page.title()).toBe(before);
+  });
+});
+
+test.describe('description and checklist', () => {
+  test('the description editor opens from its icon, keeps its text, and "Cancel" closes it', async ({
+    page,
+  }) => {
+    await openFromCard(page);
+    const edit = page.getByRole('button', { name: 'Edit description' });
+    await edit.click();
+    const editor = page.getByRole('textbox', { name: 'Description' });
+    await expect(editor).toBeFocused();
+    await editor.pressSequentially('Ship it');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(editor).toBeVisible();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(editor).toHaveCount(0);
+    await expect(edit).toBeFocused();
+    await edit.click();
+    await expect(editor).toHaveText('Ship it');
+    await expect(page.getByText('March 20, 2015:')).toHaveCount(3);
+  });
+
+  test('"Add New Item" opens the item editor; its done box strikes the item and back', async ({
+    page,
+  }) => {
+    await openFromCard(page);
+    const item = page.getByRole('checkbox', { name: 'Lorem Ipsum Dolor Sit Amet' });
+    await expect(item).toHaveCount(0);
+    await page.getByRole('button', { name: 'Add New Item' }).click();
+    await item.click();
+    await expect(item).toBeChecked();
+    await item.click();
+    await expect(item).not.toBeChecked();
+    await page.getByRole('textbox', { name: 'Checklist item' }).fill('kept');
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(item).toHaveCount(0);
+    await page.getByRole('button', { name: 'Add New Item' }).click();
+    await expect(page.getByRole('textbox', { name: 'Checklist item' })).toHaveValue('kept');
+    await expect(page.getByRole('heading', { name: 'CheckList 0/0' })).toBeVisible();
+  });
+});
+
+test('axe finds no serious violation on the task screen, archived, with attachments and editors open', async ({
+  page,
+}) => {
+  await openFromCard(page);
+  await pick(page, [png('first-shot.png'), png('second-shot.png')]);
+  await expect(attachments(page)).toHaveCount(2);
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: 'Archive This Tasks' }).click();
+  await page.getByRole('button', { name: 'Edit description' }).click();
+  await expect(page.getByRole('textbox', { name: 'Description' })).toBeVisible();
+  await page.getByRole('button', { name: 'Add New Item' }).click();
+  await expectNoSeriousA11yViolations(page);
+});
