@@ -1,11 +1,12 @@
 import { Draggable } from '@hello-pangea/dnd';
-import type { KeyboardEvent } from 'react';
+import { type KeyboardEvent, memo } from 'react';
 import { useNavigator } from '@/core/routes/navigator_context';
 import { editTaskQuery } from '@/core/routes/routes';
 import * as styles from './board_card.css';
 import { cardDragId } from './board_drop';
 import type { ProjectData } from './board_model';
 import { CardMenu } from './card_menu';
+import { dropStyle } from './drop_style';
 import { TaskFooter } from './task_footer';
 import { TaskTags } from './task_tags';
 
@@ -15,7 +16,8 @@ export interface BoardCardProps {
 }
 
 /** One card: tags, title, footer; a tap opens the task, a press-and-drag moves it. */
-export function BoardCard({ item, index }: BoardCardProps) {
+// Memoised: a drag re-renders its lists, and only the moved card has anything new to show.
+export const BoardCard = memo(function BoardCard({ item, index }: BoardCardProps) {
   const navigator = useNavigator();
   const open = () => navigator.push('EditTaskScreen', editTaskQuery(false));
   // While a keyboard drag runs, the drag library claims Enter (and prevents its default).
@@ -29,6 +31,7 @@ export function BoardCard({ item, index }: BoardCardProps) {
         <div
           ref={provided.innerRef}
           {...provided.draggableProps}
+          style={dropStyle(provided.draggableProps.style, snapshot)}
           className={snapshot.isDragging ? `${styles.card} ${styles.dragging}` : styles.card}
         >
           {/* biome-ignore lint/a11y/useSemanticElements: the drag library cannot drag a <button> */}
@@ -54,4 +57,4 @@ export function BoardCard({ item, index }: BoardCardProps) {
       )}
     </Draggable>
   );
-}
+});

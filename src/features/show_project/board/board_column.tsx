@@ -1,4 +1,5 @@
 import { Draggable, Droppable } from '@hello-pangea/dnd';
+import { memo } from 'react';
 import { BoardCard } from './board_card';
 import * as styles from './board_column.css';
 import { BoardColumnHeader } from './board_column_header';
@@ -6,6 +7,7 @@ import type { BoardDataController } from './board_data_controller';
 import { CARD_TYPE, columnDragId, listDroppableId } from './board_drop';
 import type { BoardColumnData } from './board_model';
 import { ColumnFooter } from './column_footer';
+import { dropStyle } from './drop_style';
 
 export interface BoardColumnProps {
   board: BoardDataController;
@@ -15,8 +17,18 @@ export interface BoardColumnProps {
   width: string;
 }
 
+// The cards of a list, kept as they are while a drag over the list re-renders it.
+const CardList = memo(function CardList({ items }: { items: BoardColumnData['items'] }) {
+  return items.map((item, i) => <BoardCard key={item.title} item={item} index={i} />);
+});
+
 /** One list: header, its cards (scrolling on their own) and the add-card footer. */
-export function BoardColumn({ board, column, index, width }: BoardColumnProps) {
+export const BoardColumn = memo(function BoardColumn({
+  board,
+  column,
+  index,
+  width,
+}: BoardColumnProps) {
   return (
     <Draggable
       draggableId={columnDragId(column.id)}
@@ -31,15 +43,13 @@ export function BoardColumn({ board, column, index, width }: BoardColumnProps) {
           role="group"
           aria-label={column.name}
           className={snapshot.isDragging ? `${styles.column} ${styles.dragging}` : styles.column}
-          style={{ ...provided.draggableProps.style, width }}
+          style={{ ...dropStyle(provided.draggableProps.style, snapshot), width }}
         >
           <BoardColumnHeader column={column} dragHandleProps={provided.dragHandleProps} />
           <Droppable droppableId={listDroppableId(column.id)} type={CARD_TYPE}>
             {(list) => (
               <div ref={list.innerRef} {...list.droppableProps} className={styles.cards}>
-                {column.items.map((item, i) => (
-                  <BoardCard key={item.title} item={item} index={i} />
-                ))}
+                <CardList items={column.items} />
                 {list.placeholder}
                 <ColumnFooter board={board} columnId={column.id} />
               </div>
@@ -49,4 +59,4 @@ export function BoardColumn({ board, column, index, width }: BoardColumnProps) {
       )}
     </Draggable>
   );
-}
+});
