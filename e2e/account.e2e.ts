@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expectNoSeriousA11yViolations } from './axe';
-import { expect, test } from './fixtures';
+import { expectNoSeriousA11yViolations, expectNoSeriousA11yViolationsOnPausedClock } from './axe';
+import { expect, installPausedClock, runClockUntilShown, test } from './fixtures';
 
 const FORGOT = '/sign-in-screen/forgot-password-screen';
 const EMAIL_CODE = `${FORGOT}/email-otp-send-screen`;
@@ -13,15 +13,6 @@ const PNG = Buffer.from(
   'base64',
 );
 
-/**
- * Stops the installed page clock, which otherwise follows real time, after letting it run up to
- * `ms` further. Screens that load on first use and axe both need a running clock.
- */
-async function pauseClockWithin(page: Page, ms: number) {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + ms);
-}
-
 const countdown = (page: Page, seconds: number) =>
   page.getByText(`Resend Code In ${seconds}s`, { exact: true });
 const resendButton = (page: Page) => page.getByRole('button', { name: 'Resend Code', exact: true });
@@ -30,20 +21,25 @@ test.describe('password recovery', () => {
   test('"Forgot Password?" leads to the code screen, whose countdown ticks, ends and restarts', async ({
     page,
   }) => {
-    // The clock follows real time between steps; each check leaves under a second of slack.
-    await page.clock.install();
+    // The clock stands still between steps: the countdown moves only when the test moves it.
+    await installPausedClock(page);
     await page.goto('/sign-in-screen');
-    await page.getByRole('button', { name: 'Forgot Password?' }).click();
+    const forgot = page.getByRole('button', { name: 'Forgot Password?' });
+    await runClockUntilShown(page, forgot);
+    await forgot.click();
+    await runClockUntilShown(page, page.getByRole('heading', { name: 'Forgot Password?' }));
     await expect(page.getByRole('heading', { name: 'Forgot Password?' })).toBeVisible();
     await expect(page).toHaveURL(FORGOT);
-    await expectNoSeriousA11yViolations(page);
+    await expectNoSeriousA11yViolationsOnPausedClock(page);
 
     // Nothing typed: the e-mail step moves on all the same.
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page).toHaveURL(EMAIL_CODE);
-    await expect(
-      page.getByText('Please Enter The Code We Just Sent To Email bram.ostler@velmora.app'),
-    ).toBeVisible();
+    const sent = page.getByText(
+      'Please Enter The Code We Just Sent To Email bram.ostler@velmora.app',
+    );
+    await runClockUntilShown(page, sent);
+    await expect(sent).toBeVisible();
     await expect(countdown(page, 60)).toBeVisible();
     await page.clock.runFor(1000);
     await expect(countdown(page, 59)).toBeVisible();
@@ -67,9 +63,10 @@ test.describe('password recovery', () => {
     await expect(countdown(page, 59)).toBeVisible();
     await page.clock.runFor(1000);
     await expect(countdown(page, 58)).toBeVisible();
-    await expectNoSeriousA11yViolations(page);
+    await expectNoSeriousA11yViolationsOnPausedClock(page);
 
     // Back steps along the path.
+    await page.clock.resume();
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Forgot Password?' })).toBeVisible();
     await expect(page).toHaveURL(FORGOT);
@@ -109,21 +106,26 @@ test.describe('password recovery', () => {
   test('"Continue" with no code opens "Create New Password", whose next key opens the success dialog at once', async ({
     page,
   }) => {
-    await page.clock.install();
+    await installPausedClock(page);
     await page.goto(EMAIL_CODE);
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await expect(page.getByRole('heading', { name: 'Create New Password' })).toBeVisible();
+    const next = page.getByRole('button', { name: 'Continue' });
+    await runClockUntilShown(page, next);
+    await next.click();
+    const heading = page.getByRole('heading', { name: 'Create New Password' });
+    await runClockUntilShown(page, heading);
+    await expect(heading).toBeVisible();
     await expect(page).toHaveURL(NEW_PASSWORD);
-    await expectNoSeriousA11yViolations(page);
+    await expectNoSeriousA11yViolationsOnPausedClock(page);
 
     const newPassword = page.getByLabel('New Password', { exact: true });
     await expect(newPassword).toHaveAttribute('autocomplete', 'new-password');
     await newPassword.press('Enter');
     const dialog = page.getByRole('alertdialog');
+    await runClockUntilShown(page, dialog);
     await expect(dialog).toBeVisible();
     await expect(page.getByLabel('Confirm New Password')).not.toBeFocused();
-    // Held still well before its 3 s are up, so that the tries below cannot race it.
-    await pauseClockWithin(page, 1000);
+    // A second of its 3 s, for the dialog to settle (it listens for outside taps a tick late).
+    await page.clock.runFor(1000);
 
     // Neither Escape, an outside tap nor the browser's back closes it.
     await page.keyboard.press('Escape');
@@ -159,10 +161,15 @@ test.describe('password recovery', () => {
   test('sign-up\'s "Verify Code" counts down too, and "Verify" with no code goes home through the success dialog', async ({
     page,
   }) => {
-    await page.clock.install();
+    // Paused before the code screen comes, so that its countdown starts at a known moment.
+    await installPausedClock(page);
     await page.goto('/sign-up-screen');
-    await page.getByRole('button', { name: 'Sign Up' }).click();
-    await expect(page.getByRole('heading', { name: 'Verify Code' })).toBeVisible();
+    const signUp = page.getByRole('button', { name: 'Sign Up' });
+    await runClockUntilShown(page, signUp);
+    await signUp.click();
+    const heading = page.getByRole('heading', { name: 'Verify Code' });
+    await runClockUntilShown(page, heading);
+    await expect(heading).toBeVisible();
     await expect(page).toHaveURL(VERIFY);
     await expect(
       page.getByText('Please Enter The Code We Just Sent To Mobile Number 00000 00000'),
@@ -170,12 +177,13 @@ test.describe('password recovery', () => {
     await expect(countdown(page, 60)).toBeVisible();
     await page.clock.runFor(1000);
     await expect(countdown(page, 59)).toBeVisible();
-    await expectNoSeriousA11yViolations(page);
+    await expectNoSeriousA11yViolationsOnPausedClock(page);
 
     await page.getByRole('button', { name: 'Verify' }).click();
+    await runClockUntilShown(page, page.getByRole('alertdialog'));
     await expect(page.getByRole('alertdialog')).toBeVisible();
     // The screen beneath is covered and inert; the dialog is what the user meets.
-    await expectNoSeriousA11yViolations(page, '[role=alertdialog]');
+    await expectNoSeriousA11yViolationsOnPausedClock(page, '[role=alertdialog]');
     await page.clock.runFor(3000);
     await expect(page).toHaveURL('/home-screen');
     await expect(page.getByRole('alertdialog')).toHaveCount(0);

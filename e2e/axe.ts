@@ -14,3 +14,20 @@ export async function expectNoSeriousA11yViolations(page: Page, include?: string
     );
   expect(serious, 'serious or critical accessibility violations').toEqual([]);
 }
+
+/**
+ * The same check under a paused page clock. The checker waits on timers of its own, so the clock
+ * moves on a millisecond at a time until it is done (a few dozen, far from any of the app's delays).
+ */
+export async function expectNoSeriousA11yViolationsOnPausedClock(page: Page, include?: string) {
+  let settled = false;
+  const check = expectNoSeriousA11yViolations(page, include).finally(() => {
+    settled = true;
+  });
+  try {
+    // The clock is the whole context's, and the checker briefly opens a page of its own in it.
+    while (!settled) await page.clock.runFor(1).catch(() => undefined);
+  } finally {
+    await check;
+  }
+}

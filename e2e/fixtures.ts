@@ -1,4 +1,10 @@
-import { test as base, expect, type PlaywrightTestOptions } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type Locator,
+  type Page,
+  type PlaywrightTestOptions,
+} from '@playwright/test';
 
 /** The three window sizes every flow runs in; playwright.config.ts makes a project of each. */
 export const WINDOW_PROJECTS = {
@@ -34,8 +40,35 @@ export const test = base.extend<{ consoleErrors: string[] }>({
 /** The window size the running test was given. */
 export const windowProject = () => test.info().project.name as WindowProject;
 
+/**
+ * Installs the page clock, paused, before the page opens: from then on the page's timers and
+ * animation frames move only when the test moves the clock, however busy the machine is.
+ */
+export async function installPausedClock(page: Page, time: number | Date = 0) {
+  await page.clock.install({ time });
+  // Far ahead of the start, so the pause lands after it however slowly this call arrives.
+  await page.clock.pauseAt(new Date(time).getTime() + 60_000);
+}
+
+/**
+ * Moves a paused page clock on in small steps until `locator` shows. A screen whose code arrives
+ * while the clock stands still waits on one of React's timers before it appears; timers the
+ * screen starts itself begin once it is shown, at most one step before the test goes on.
+ */
+export async function runClockUntilShown(page: Page, locator: Locator) {
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(50);
+        return locator.isVisible();
+      },
+      { intervals: [50] },
+    )
+    .toBe(true);
+}
+
 /** Collects the page's console.log lines, for the app's diagnostic lines. */
-export function collectLogs(page: import('@playwright/test').Page): string[] {
+export function collectLogs(page: Page): string[] {
   const lines: string[] = [];
   page.on('console', (msg) => {
     if (msg.type() === 'log') lines.push(msg.text());
