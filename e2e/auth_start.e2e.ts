@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expectNoSeriousA11yViolations } from './axe';
-import { expect, test } from './fixtures';
+import { expectNoSeriousA11yViolations, expectNoSeriousA11yViolationsOnPausedClock } from './axe';
+import { expect, installPausedClock, test } from './fixtures';
 
 const PAGE_TITLES = [
   'Bring Excellence With Care',
@@ -13,8 +13,7 @@ const pageTitle = (page: Page, index: number) =>
 
 /** Opens `/` under a paused fake clock and waits until the app (not the static first frame) is up. */
 async function openSplash(page: Page) {
-  await page.clock.install({ time: 0 });
-  await page.clock.pauseAt(60_000);
+  await installPausedClock(page);
   const appUp = page.waitForEvent('console', (m) => m.text().startsWith('ScreenSize'));
   await page.goto('/');
   await appUp;
@@ -50,10 +49,10 @@ test.describe('splash', () => {
   });
 
   test('the splash passes the accessibility checks', async ({ page }) => {
-    // Real time: the checker needs its own timers; it finishes well within the 3 s.
-    await page.goto('/');
+    // The clock stands still, so the splash stays for as long as the checker takes.
+    await openSplash(page);
     await expect(page.getByRole('img', { name: 'Velmora' })).toBeVisible();
-    await expectNoSeriousA11yViolations(page);
+    await expectNoSeriousA11yViolationsOnPausedClock(page);
   });
 });
 
