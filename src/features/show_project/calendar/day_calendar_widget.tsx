@@ -1,0 +1,11 @@
+import type { CalendarController } from './calendar_controller';
+import { GettingStartedCalendar } from './getting_started_calendar';
+
+/** The day calendar: a one-day time grid the header's arrows step through. */
+export function DayCalendarWidget({
+  dayCalendarController,
+}: {
+  dayCalendarController: CalendarController;
+}) {
+  return <GettingStartedCalendar calendarController={dayCalendarController} scrollsInShortWindow />;
+}
