@@ -7,6 +7,9 @@ import * as styles from './tab_data.css';
 const ListData = lazyView(() => import('../list/list_data').then((m) => m.ListData));
 const TimeLogData = lazyView(() => import('../time_log/time_log_data').then((m) => m.TimeLogData));
 preloadWhenIdle(ListData, TimeLogData);
+// The report brings the chart library; it too arrives while idle, not before.
+const ReportData = lazyView(() => import('../report/report_data').then((m) => m.ReportData));
+preloadWhenIdle(ReportData);
 
 /** The view for a switcher index, in its horizontal inset. */
 export function getTabData(index: number): ReactNode {
@@ -21,6 +24,12 @@ export function getTabData(index: number): ReactNode {
       return (
         <div className={styles.inset}>
           <LazyViewHost view={ListData} />
+        </div>
+      );
+    case 2:
+      return (
+        <div className={styles.inset}>
+          <LazyViewHost view={ReportData} />
         </div>
       );
     case 4:

@@ -1,0 +1,172 @@
+import type { Locator, Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './axe';
+import { expect, test, windowProject } from './fixtures';
+
+const PROJECT = '/home-screen/show-project-screen';
+const CARDS = ['Tasks by status', 'Tasks by label', 'Tasks by member', 'Tasks by due date'];
+const ENTRIES = ['Download SVG', 'Download PNG', 'Download CSV'];
+
+async function openReport(page: Page, { paused = false } = {}) {
+  // The page clock drives the charts' entry animation; paused, it moves only when told to.
+  await page.clock.install({ time: 0 });
+  await page.goto(PROJECT);
+  if (paused) await page.clock.pauseAt(60_000);
+  await page.getByRole('tab', { name: 'Report' }).click();
+  const cards = page.getByRole('article');
+  // React shows a view that waited for its code on a timer of its own: step up to it.
+  for (let step = 0; paused && step < 100 && (await cards.count()) < 4; step++) {
+    await page.clock.runFor(20);
+  }
+  await expect(cards).toHaveCount(4);
+}
+
+const card = (page: Page, name: string) => page.getByRole('article', { name });
+const chartOf = (article: Locator) => article.getByRole('img', { name: /chart:/ });
+
+/** A tap where a person would put a finger, or a click without a touch screen. */
+async function tap(page: Page, x: number, y: number) {
+  if (windowProject() === 'mobile') await page.touchscreen.tap(x, y);
+  else await page.mouse.click(x, y);
+}
+
+/** The middle of the largest slice: "1" runs clockwise from twelve o'clock over 5/8 of the pie. */
+async function largestSlice(page: Page) {
+  const chart = chartOf(card(page, 'Tasks by due date'));
+  await chart.scrollIntoViewIfNeeded();
+  const box = await chart.boundingBox();
+  if (!box) throw new Error('the pie is not on screen');
+  const radius = 0.9 * (Math.min(box.width, box.height) / 2 - 10);
+  const angle = (112.5 * Math.PI) / 180; // clockwise from twelve o'clock
+  return {
+    x: box.x + box.width / 2 + 0.5 * radius * Math.sin(angle),
+    y: box.y + box.height / 2 - 0.5 * radius * Math.cos(angle),
+  };
+}
+
+test.describe('the report', () => {
+  test('shows the four cards with their charts, axes and the pie legend', async ({ page }) => {
+    await openReport(page);
+    await page.clock.runFor(1500);
+    for (const [i, name] of CARDS.entries()) {
+      await expect(page.getByRole('article').nth(i)).toHaveAccessibleName(name);
+      await expect(chartOf(card(page, name))).toBeAttached();
+      await expect(card(page, name).getByRole('button', { name: 'More options' })).toBeVisible();
+    }
+    await expect(chartOf(card(page, 'Tasks by due date'))).toHaveAccessibleName(
+      'Pie chart: 1 (Overdue) 50%, 2 (Due Later) 10%, 4 (Due Soon) 10%, 5 (Complete) 10%',
+    );
+    const legend = page.getByRole('list', { name: 'Legend' }).getByRole('listitem');
+    await expect(legend).toHaveText([
+      'Complete',
+      'Due Later',
+      'No Due Date',
+      'Due Soon',
+      'Overdue',
+    ]);
+
+    // A label with a line break stands on two lines under its column.
+    const labels = chartOf(card(page, 'Tasks by label'));
+    const design = await labels.getByText('Design', { exact: true }).boundingBox();
+    const team = await labels.getByText('Team', { exact: true }).boundingBox();
+    expect(team?.y).toBeGreaterThan((design?.y ?? 0) + (design?.height ?? 0) / 2);
+    expect(
+      Math.abs(
+        (team?.x ?? 0) + (team?.width ?? 0) / 2 - (design?.x ?? 0) - (design?.width ?? 0) / 2,
+      ),
+    ).toBeLessThan(4);
+
+    // The label chart's axis runs to 8 in steps of 2 although its tallest column is 7.
+    for (const step of ['0', '2', '4', '6', '8']) {
+      await expect(labels.getByText(step, { exact: true }).first()).toBeAttached();
+    }
+    const members = chartOf(card(page, 'Tasks by member'));
+    for (const name of ['Odile', 'Branwick', 'Ines', 'Calloway']) {
+      await expect(members.getByText(new RegExp(name))).toBeAttached();
+    }
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test('a tap on the largest slice shows "1 : 50%"', async ({ page }) => {
+    await openReport(page);
+    await page.clock.runFor(1500);
+    await expect(page.getByText('1 : 50%')).toHaveCount(0);
+    const { x, y } = await largestSlice(page);
+    await tap(page, x, y);
+    await expect(page.getByText('1 : 50%')).toBeVisible();
+  });
+
+  test('a tap above a point of the line shows its value', async ({ page }) => {
+    await openReport(page);
+    await page.clock.runFor(1500);
+    const chart = chartOf(card(page, 'Tasks by status'));
+    const pending = await chart.getByText('Pending', { exact: true }).boundingBox();
+    const box = await chart.boundingBox();
+    if (!pending || !box) throw new Error('the line chart is not on screen');
+    await tap(page, pending.x + pending.width / 2, box.y + box.height / 2);
+    await expect(page.getByText('Pending : 2')).toBeVisible();
+  });
+
+  for (const name of CARDS) {
+    test(`each entry of the "${name}" menu closes it and downloads nothing`, async ({ page }) => {
+      const downloads: string[] = [];
+      page.on('download', (d) => downloads.push(d.suggestedFilename()));
+      await openReport(page);
+      await page.clock.runFor(1500);
+      const button = card(page, name).getByRole('button', { name: 'More options' });
+      for (const entry of ENTRIES) {
+        await button.click();
+        const menu = page.getByRole('menu');
+        await expect(menu.getByRole('menuitem')).toHaveText(ENTRIES);
+        if (name === CARDS[0] && entry === ENTRIES[0]) await expectNoSeriousA11yViolations(page);
+        await menu.getByRole('menuitem', { name: entry }).click();
+        await expect(menu).toHaveCount(0);
+        await expect(button).toBeFocused();
+      }
+      await page.clock.runFor(1000);
+      expect(downloads).toEqual([]);
+    });
+  }
+
+  test('the charts grow into view over 1500 ms', async ({ page }) => {
+    await openReport(page, { paused: true });
+    const pie = chartOf(card(page, 'Tasks by due date'));
+    await pie.scrollIntoViewIfNeeded();
+    const start = await pie.screenshot();
+    await page.clock.runFor(1000);
+    const later = await pie.screenshot();
+    await page.clock.runFor(600);
+    const done = await pie.screenshot();
+    await page.clock.runFor(1000);
+    expect(start.equals(later)).toBe(false);
+    expect(later.equals(done)).toBe(false);
+    expect((await pie.screenshot()).equals(done)).toBe(true);
+  });
+
+  test('under reduced motion the charts stand at once', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openReport(page, { paused: true });
+    const pie = chartOf(card(page, 'Tasks by due date'));
+    await pie.scrollIntoViewIfNeeded();
+    const start = await pie.screenshot();
+    await page.clock.runFor(1600);
+    expect((await pie.screenshot()).equals(start)).toBe(true);
+  });
+
+  test('the charts follow their card when the window changes', async ({ page }) => {
+    await openReport(page);
+    await page.clock.runFor(1500);
+    const viewport = page.viewportSize();
+    if (!viewport) throw new Error('no window size');
+    await page.setViewportSize({ width: viewport.width - 60, height: viewport.height });
+    for (const name of CARDS) {
+      const chart = chartOf(card(page, name));
+      const drawing = chart.locator('svg').first();
+      await expect
+        .poll(async () => {
+          const [outer, inner] = await Promise.all([chart.boundingBox(), drawing.boundingBox()]);
+          return Math.abs((inner?.width ?? 0) - (outer?.width ?? 0));
+        })
+        .toBeLessThan(1);
+    }
+  });
+});

@@ -1,0 +1,47 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { initDependencyInjections, services } from '@/app/dependency_injection';
+import { renderOnStack } from '@/core/routes/test_stack';
+import { ShowProjectScreen } from '../views/show_project_screen';
+
+const drawn: string[] = [];
+
+// Each render of a chart, by what it shows.
+vi.mock('./echart', () => ({
+  EChart: ({ label }: { label: string }) => {
+    drawn.push(label);
+    return <div role="img" aria-label={label} />;
+  },
+}));
+vi.mock('@/core/common/widgets/asset_icon', () => ({ AssetIcon: () => null }));
+
+const screens = { ShowProjectScreen: () => <ShowProjectScreen /> };
+
+describe('the report while the counter runs', () => {
+  beforeAll(async () => {
+    initDependencyInjections();
+    // Transformed once here, so that the tab's lazy import finds the module ready.
+    await import('./report_data');
+  }, 30_000);
+  afterEach(() => vi.useRealTimers());
+
+  it('re-renders none of its charts on a tick', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    // Before the controller is made: it counts by the clock it finds then.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    const controller = services.get('ShowProjectController');
+    act(() => {
+      controller.getState().setTimerRunning(true);
+      controller.getState().startTimer();
+    });
+    renderOnStack('/home-screen/show-project-screen', screens);
+    fireEvent.click(screen.getByRole('tab', { name: 'Report' }));
+    expect(await screen.findAllByRole('img', { name: /chart:/ })).toHaveLength(4);
+    const before = drawn.length;
+
+    act(() => vi.advanceTimersByTime(3000));
+    expect(screen.getByRole('timer')).toHaveTextContent('00:00:03');
+    expect(drawn.length).toBe(before);
+    controller.getState().stopTimer();
+  });
+});
