@@ -10,6 +10,11 @@ preloadWhenIdle(ListData, TimeLogData);
 // The report brings the chart library; it too arrives while idle, not before.
 const ReportData = lazyView(() => import('../report/report_data').then((m) => m.ReportData));
 preloadWhenIdle(ReportData);
+// So does the calendar with its calendar library and that library's stylesheet.
+const CalenderData = lazyView(() =>
+  import('../calendar/calender_data').then((m) => m.CalenderData),
+);
+preloadWhenIdle(CalenderData);
 
 /** The view for a switcher index, in its horizontal inset. */
 export function getTabData(index: number): ReactNode {
@@ -30,6 +35,12 @@ export function getTabData(index: number): ReactNode {
       return (
         <div className={styles.inset}>
           <LazyViewHost view={ReportData} />
+        </div>
+      );
+    case 3:
+      return (
+        <div className={styles.inset}>
+          <LazyViewHost view={CalenderData} />
         </div>
       );
     case 4:
