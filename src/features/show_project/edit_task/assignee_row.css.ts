@@ -1,7 +1,8 @@
 import { style } from '@vanilla-extract/css';
 import { textStyle } from '@/core/theme/app_theme';
+import { textLadder } from '@/core/theme/ladders';
 import { Palette } from '@/core/theme/palette';
-import { h, sp, w } from '@/core/theme/scale';
+import { h, w } from '@/core/theme/scale';
 
 export const row = style({
   display: 'flex',
@@ -19,9 +20,7 @@ export const avatar = style({
   background: Palette.background,
 });
 
-export const name = style({
-  ...textStyle('bodyMedium', { fontWeight: 500 }),
-  fontSize: sp(14),
-  minWidth: 0,
-  overflowWrap: 'anywhere',
-});
+export const name = style([
+  { ...textStyle('bodyMedium', { fontWeight: 500 }), minWidth: 0, overflowWrap: 'anywhere' },
+  textLadder(22, 18, 14),
+]);

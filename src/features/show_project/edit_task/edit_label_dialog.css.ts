@@ -1,25 +1,29 @@
 import { style } from '@vanilla-extract/css';
 import { textStyle } from '@/core/theme/app_theme';
+import { textLadder } from '@/core/theme/ladders';
 import { Palette } from '@/core/theme/palette';
-import { h, r, sp, w } from '@/core/theme/scale';
+import { h, r, w } from '@/core/theme/scale';
 
-export const panel = style({ height: h(394), gap: h(10) });
+// At least the design's 394; taller where the swatches need it, never taller than the window.
+export const panel = style({ minHeight: h(394), maxHeight: 'calc(100dvh - 48px)', gap: h(10) });
 
-export const preview = style({
-  ...textStyle('bodySmall', { color: Palette.background, fontWeight: 500 }),
-  flexShrink: 0,
-  margin: 0,
-  height: h(40),
-  display: 'flex',
-  alignItems: 'center',
-  paddingInline: w(12),
-  borderRadius: r(6),
-  fontSize: sp(12),
-  lineHeight: 1.2,
-  whiteSpace: 'pre',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-});
+export const preview = style([
+  {
+    ...textStyle('bodySmall', { color: Palette.background, fontWeight: 500 }),
+    flexShrink: 0,
+    margin: 0,
+    height: h(40),
+    display: 'flex',
+    alignItems: 'center',
+    paddingInline: w(12),
+    borderRadius: r(6),
+    lineHeight: 1.2,
+    whiteSpace: 'pre',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  },
+  textLadder(18, 14, 12),
+]);
 
 export const field = style({
   flexShrink: 0,

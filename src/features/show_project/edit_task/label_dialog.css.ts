@@ -1,12 +1,13 @@
 import { style } from '@vanilla-extract/css';
 import { h } from '@/core/theme/scale';
 
-export const panel = style({ height: h(384), gap: h(10) });
+// At least the design's 384; taller where the rows need it, never taller than the window.
+export const panel = style({ minHeight: h(384), maxHeight: 'calc(100dvh - 48px)', gap: h(10) });
 
-// The list takes what the field and the button leave and scrolls within it.
+// Scrolls only when the window is too short for every row.
 export const list = style({
-  flex: 1,
-  minHeight: 0,
+  flex: '1 1 auto',
+  minHeight: h(50),
   display: 'flex',
   flexDirection: 'column',
   gap: h(10),

@@ -4,8 +4,8 @@ import { h, r, w } from '@/core/theme/scale';
 import { caption as captionBase } from './dialog_caption.css';
 
 export const section = style({
-  flex: 1,
-  minHeight: 0,
+  flex: '1 1 auto',
+  minHeight: h(80),
   display: 'flex',
   flexDirection: 'column',
   gap: h(8),
@@ -13,9 +13,9 @@ export const section = style({
 
 export const caption = captionBase;
 
-// Fills what the rest of the panel leaves and scrolls within it.
+// Scrolls only when the window is too short for every swatch.
 export const grid = style({
-  flex: 1,
+  flex: '1 1 auto',
   minHeight: 0,
   display: 'grid',
   gridTemplateColumns: 'repeat(5, minmax(0, 1fr))',
