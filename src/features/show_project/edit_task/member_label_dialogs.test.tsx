@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -14,10 +14,11 @@ function renderApp() {
   return { nav, open };
 }
 
+// Role queries are slow in jsdom; the boxes are native checkboxes named by aria-label.
+const checkboxes = (dialog: HTMLElement) =>
+  Array.from(dialog.querySelectorAll<HTMLInputElement>('input[type="checkbox"]'));
 const ticks = (dialog: HTMLElement) =>
-  within(dialog)
-    .getAllByRole('checkbox')
-    .map((box) => [box.getAttribute('aria-label'), (box as HTMLInputElement).checked]);
+  checkboxes(dialog).map((box) => [box.getAttribute('aria-label'), box.checked]);
 
 const LABEL_TICKS = [
   ['Design Team', true],
@@ -32,18 +33,18 @@ describe.each([
   ['Labels', () => <LabelDialog />, LABEL_TICKS],
   ['Assignee', () => <AssigneesDialog />, MEMBER_TICKS],
 ] as const)('the %s dialog', (title, builder, sample) => {
-  it('opens with the sample ticks; a box flips twice back; reopening starts afresh', async () => {
+  it('opens with the sample ticks; a box flips twice back; reopening starts afresh', () => {
     const { nav, open } = renderApp();
     open(builder);
     let dialog = screen.getByRole('dialog', { name: title });
     expect(ticks(dialog)).toEqual(sample);
 
-    const boxes = within(dialog).getAllByRole('checkbox');
-    await userEvent.click(boxes[0] as HTMLElement);
-    await userEvent.click(boxes[3] as HTMLElement);
+    const boxes = checkboxes(dialog);
+    fireEvent.click(boxes[0] as HTMLElement);
+    fireEvent.click(boxes[3] as HTMLElement);
     const flipped = sample.map(([name, t], i) => [name, i === 0 || i === 3 ? !t : t]);
     expect(ticks(dialog)).toEqual(flipped);
-    await userEvent.click(boxes[3] as HTMLElement);
+    fireEvent.click(boxes[3] as HTMLElement);
     expect(ticks(dialog)[3]).toEqual(sample[3]);
 
     act(() => void nav.pop());
