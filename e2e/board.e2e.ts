@@ -1,6 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
-import { collectLogs, expect, test, windowProject } from './fixtures';
+import {
+  collectLogs,
+  expect,
+  installPausedClock,
+  runClockUntilShown,
+  test,
+  windowProject,
+} from './fixtures';
 
 const PROJECT = '/home-screen/show-project-screen';
 
@@ -120,9 +127,9 @@ test.describe('adding a card', () => {
 
 test.describe('adding a list', () => {
   test('puts it after "Board" with its own badge and footer', async ({ page }) => {
-    await page.clock.install();
-    await openBoard(page);
-    await page.clock.pauseAt(Date.now() + 1000);
+    await installPausedClock(page);
+    await page.goto(PROJECT);
+    await runClockUntilShown(page, column(page, 'To Do'));
     const { sheet, field } = await openAddList(page);
     await expect(sheet).toBeVisible();
     await expect(field).not.toBeFocused();
@@ -223,7 +230,10 @@ test.describe('dragging with the keyboard', () => {
 test('a touch drag moves a card to the next list, scrolling the board', async ({ page }) => {
   test.skip(windowProject() !== 'mobile', 'touch runs in the mobile project');
   const logs = collectLogs(page);
-  await openBoard(page);
+  // The long press and each step of the slide run on the page clock.
+  await installPausedClock(page);
+  await page.goto(PROJECT);
+  await runClockUntilShown(page, column(page, 'To Do'));
   const card = column(page, 'To Do').getByRole('button', { name: 'Revamp Login Screen' });
   const box = await card.boundingBox();
   const viewport = page.viewportSize();
@@ -242,21 +252,23 @@ test('a touch drag moves a card to the next list, scrolling the board', async ({
     for (let i = 1; i <= 15; i++) {
       x = from + ((to - from) * i) / 15;
       await touch('touchMove');
-      await page.waitForTimeout(16);
+      await page.clock.runFor(16);
     }
   };
 
   await touch('touchStart');
   // A long press lifts the card; a quick swipe would scroll instead.
-  await page.waitForTimeout(400);
+  await page.clock.runFor(400);
   // Held near the edge, the board scrolls the next list in; then the card goes over it.
   await slideTo(viewport.width * 0.8);
+  // Each step of that scroll waits for the browser's own scroll event: let the clock run.
+  await page.clock.resume();
   const target = column(page, 'Main Board');
   await expect
     .poll(() => target.evaluate((el) => el.getBoundingClientRect().left), { intervals: [16] })
     .toBeLessThan(viewport.width / 2);
   await slideTo(viewport.width / 2);
-  await page.waitForTimeout(200);
+  await page.clock.runFor(200);
   await touch('touchEnd');
 
   await expect
