@@ -22,7 +22,18 @@ function build() {
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
+const answers = () =>
+  fetch(BASE).then(
+    () => true,
+    () => false,
+  );
+
 async function serve() {
+  // Figures from a server the bench did not start would describe some other build.
+  if (await answers()) {
+    console.error(`Port ${PORT} already has a server on it: stop it, or set BENCH_PORT.`);
+    process.exit(1);
+  }
   const server = spawn(
     'npx',
     ['vite', 'preview', '--port', String(PORT), '--strictPort', '--outDir', OUT, '--bypass-lock'],
@@ -33,7 +44,8 @@ async function serve() {
   server.stderr.on('data', (d) => (output += d));
   let exited = false;
   server.on('exit', () => (exited = true));
-  for (let i = 0; i < 100 && !exited; i++) {
+  // A minute, as for the end-to-end tests' server: a busy machine starts it slowly.
+  for (let i = 0; i < 600 && !exited; i++) {
     try {
       if ((await fetch(BASE)).ok) return server;
     } catch {}
