@@ -20,9 +20,13 @@ export function createWindowSizeStore(target: Window = window): WindowSizeStore 
   return {
     getSize: () => current,
     subscribe(listener) {
-      if (listeners.size === 0) target.addEventListener('resize', onResize);
       listeners.add(listener);
-      onResize();
+      if (listeners.size === 1) {
+        target.addEventListener('resize', onResize);
+        // Unwatched until now, so the size may be stale. Read only here: reading the window's
+        // size forces a layout, and a screen mounts dozens of subscribers in one commit.
+        onResize();
+      }
       return () => {
         listeners.delete(listener);
         if (listeners.size === 0) target.removeEventListener('resize', onResize);
