@@ -1,12 +1,17 @@
 import { style } from '@vanilla-extract/css';
 import { textStyle } from '@/core/theme/app_theme';
-import { ladder } from '@/core/theme/breakpoints';
+import { textLadder } from '@/core/theme/ladders';
 import { Palette } from '@/core/theme/palette';
-import { h, r, sp, w } from '@/core/theme/scale';
+import { h, r, w } from '@/core/theme/scale';
 
-const fontSize = ladder({ fontSize: sp(26) }, { fontSize: sp(18) }, { fontSize: sp(14) });
+const fontSize = textLadder(26, 18, 14);
 
 export const root = style({ display: 'flex', flexDirection: 'column', minWidth: 0 });
+
+export const caption = style([
+  { ...textStyle('bodyLarge', { fontWeight: 500 }), display: 'block', marginBottom: h(10) },
+  textLadder(24, 20, 16),
+]);
 
 export const box = style({
   display: 'flex',

@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ValidationMixin } from '@/core/utils/validation_mixin';
 import { CustomForm, type FormController, useFormController } from './custom_form';
 import { CustomTextFormField } from './custom_text_form_field';
-import { PasswordEyeButton } from './password_eye_button';
+import { PasswordEyeButton } from './password_field';
 
 function PasswordField() {
   const [shown, setShown] = useState(false);

@@ -11,6 +11,7 @@ import {
 import { Palette } from '@/core/theme/palette';
 import { useEnclosingForm } from './custom_form';
 import * as styles from './custom_text_form_field.css';
+import { useBlurOnTapOutside } from './use_blur_on_tap_outside';
 
 export type KeyboardType = 'email' | 'name' | 'number' | 'visiblePassword' | 'text';
 
@@ -19,7 +20,9 @@ export interface CustomTextFormFieldProps {
   defaultValue?: string;
   onChanged?: (text: string) => void;
   hintText?: string;
-  /** Accessible name; a visible caption links itself through `id` and `<label htmlFor>`. */
+  /** The caption shown above the field; it names the field. */
+  caption?: string;
+  /** Accessible name of a field without a caption. */
   label?: string;
   id?: string;
   name?: string;
@@ -30,6 +33,7 @@ export interface CustomTextFormFieldProps {
   textInputAction?: 'done' | 'next';
   readOnly?: boolean;
   onTap?: () => void;
+  /** Runs on a tap outside the field while it has the focus; the field lets go of the focus first. */
   onTapOutside?: () => void;
   /** Run on the keyboard's action key (Enter). */
   onFieldSubmitted?: (text: string) => void;
@@ -40,6 +44,8 @@ export interface CustomTextFormFieldProps {
   autoComplete?: string;
   inputRef?: Ref<HTMLInputElement>;
   autoFocus?: boolean;
+  /** Added to the field's outer box. */
+  className?: string;
 }
 
 const inputModes = {
@@ -68,6 +74,7 @@ export function CustomTextFormField({
   defaultValue,
   onChanged,
   hintText,
+  caption,
   label,
   id,
   name,
@@ -87,8 +94,11 @@ export function CustomTextFormField({
   autoComplete,
   inputRef,
   autoFocus,
+  className,
 }: CustomTextFormFieldProps) {
   const errorId = useId();
+  const ownId = useId();
+  const inputId = id ?? (caption !== undefined ? ownId : undefined);
   const rootRef = useRef<HTMLDivElement>(null);
   const textRef = useRef(value ?? defaultValue ?? '');
   if (value !== undefined) textRef.current = value;
@@ -112,15 +122,7 @@ export function CustomTextFormField({
     });
   }, [form]);
 
-  const [focused, setFocused] = useState(false);
-  useEffect(() => {
-    if (!focused || !onTapOutside) return;
-    const onPointerDown = (e: PointerEvent) => {
-      if (!rootRef.current?.contains(e.target as Node)) onTapOutside();
-    };
-    document.addEventListener('pointerdown', onPointerDown, true);
-    return () => document.removeEventListener('pointerdown', onPointerDown, true);
-  }, [focused, onTapOutside]);
+  const focusHandlers = useBlurOnTapOutside(rootRef, onTapOutside);
 
   const onChange = (e: ChangeEvent<HTMLInputElement>) => {
     textRef.current = e.target.value;
@@ -156,7 +158,12 @@ export function CustomTextFormField({
     .join(' ');
 
   return (
-    <div ref={rootRef} className={styles.root}>
+    <div ref={rootRef} className={className ? `${styles.root} ${className}` : styles.root}>
+      {caption !== undefined && (
+        <label htmlFor={inputId} className={styles.caption}>
+          {caption}
+        </label>
+      )}
       <div
         className={styles.box}
         data-error={message !== undefined || undefined}
@@ -165,7 +172,7 @@ export function CustomTextFormField({
         {prefixIcon != null && <span className={styles.icon}>{prefixIcon}</span>}
         <input
           ref={inputRef}
-          id={id}
+          id={inputId}
           name={name}
           className={inputClass}
           type={obscureText ? 'password' : 'text'}
@@ -186,8 +193,7 @@ export function CustomTextFormField({
           onChange={onChange}
           onClick={onTap}
           onKeyDown={onKeyDown}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          {...focusHandlers}
         />
         {suffixIcon != null && <span className={styles.icon}>{suffixIcon}</span>}
       </div>

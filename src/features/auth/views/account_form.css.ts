@@ -1,8 +1,9 @@
 import { globalStyle, style } from '@vanilla-extract/css';
 import { textStyle } from '@/core/theme/app_theme';
 import { ladder } from '@/core/theme/breakpoints';
+import { textLadder } from '@/core/theme/ladders';
 import { Palette } from '@/core/theme/palette';
-import { h, r, sp, w } from '@/core/theme/scale';
+import { h, sp, w } from '@/core/theme/scale';
 
 /** The page scrolls; the bottom line stays in view below the form. */
 export const page = style({ display: 'flex', flexDirection: 'column', minHeight: '100%' });
@@ -28,36 +29,20 @@ const clamp = (lines: number) => ({
 
 export const title = style([
   { ...clamp(3), ...textStyle('headlineLarge', { fontWeight: 600 }) },
-  ladder({ fontSize: sp(48) }, { fontSize: sp(40) }, { fontSize: sp(32) }),
+  textLadder(48, 40, 32),
 ]);
 
 export const subTitle = style([
   { ...clamp(3), ...textStyle('bodyLarge', { fontWeight: 500 }), marginTop: h(10) },
-  ladder({ fontSize: sp(28) }, { fontSize: sp(24) }, { fontSize: sp(18) }),
+  textLadder(28, 24, 18),
 ]);
 
 export const fields = style({
   display: 'flex',
   flexDirection: 'column',
+  gap: h(20),
   alignSelf: 'stretch',
   marginTop: h(30),
-});
-
-export const caption = style([
-  { ...textStyle('bodyLarge', { fontWeight: 500 }), marginBottom: h(10) },
-  ladder({ fontSize: sp(24) }, { fontSize: sp(20) }, { fontSize: sp(16) }),
-]);
-
-/** The gap before the next caption. */
-export const fieldGap = style({ height: h(20), flexShrink: 0 });
-
-export const eyeInsetSignIn = style({
-  display: 'flex',
-  paddingInline: `max(0px, ${r(20)} - 10px)`,
-});
-export const eyeInsetSignUp = style({
-  display: 'flex',
-  paddingInline: `max(0px, ${r(15)} - 10px)`,
 });
 
 export const forgot = style([
@@ -71,7 +56,7 @@ export const forgot = style([
     background: 'transparent',
     cursor: 'pointer',
   },
-  ladder({ fontSize: sp(20) }, { fontSize: sp(16) }, { fontSize: sp(12) }),
+  textLadder(20, 16, 12),
 ]);
 
 export const submit = style({ alignSelf: 'center', marginTop: h(30) });

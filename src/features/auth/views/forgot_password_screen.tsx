@@ -1,4 +1,3 @@
-import { useId, useRef } from 'react';
 import { ButtonVariant } from '@/core/common/widgets/button_variant';
 import { CustomButton } from '@/core/common/widgets/custom_button';
 import { CustomTextFormField } from '@/core/common/widgets/custom_text_form_field';
@@ -8,13 +7,9 @@ import * as text from '../widgets/recovery_text.css';
 
 export function ForgotPasswordScreen() {
   const navigator = useNavigator();
-  const emailFocusNode = useRef<HTMLInputElement>(null);
-  const emailId = useId();
-  const unFocus = () => emailFocusNode.current?.blur();
 
   return (
     <RecoveryScaffold
-      onTapOutside={unFocus}
       action={
         <CustomButton
           variant={ButtonVariant.filled}
@@ -25,18 +20,14 @@ export function ForgotPasswordScreen() {
     >
       <h1 className={text.title}>Forgot Password?</h1>
       <p className={text.subtitle}>Enter Your Email Account To Reset Password</p>
-      <label htmlFor={emailId} className={text.titleCaption}>
-        Email
-      </label>
       <CustomTextFormField
-        id={emailId}
+        caption="Email"
         name="email"
         hintText="Enter Your Email Address"
         keyboardType="email"
         textInputAction="next"
         autovalidateMode="onUserInteraction"
         autoComplete="email"
-        inputRef={emailFocusNode}
       />
     </RecoveryScaffold>
   );

@@ -1,5 +1,6 @@
 import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
-import type { Ref } from 'react';
+import { useRef } from 'react';
+import { useBlurOnTapOutside } from '@/core/common/widgets/use_blur_on_tap_outside';
 import * as styles from './otp_code_input.css';
 
 export const OTP_LENGTH = 4;
@@ -9,14 +10,17 @@ export interface OtpCodeInputProps {
   onChange: (code: string) => void;
   /** `evenly` leaves room before the first and after the last cell too. */
   spread: 'evenly' | 'between';
-  inputRef?: Ref<HTMLInputElement>;
 }
 
 /** The four-cell code input: one real text box, so autofill and screen readers see one field. */
-export function OtpCodeInput({ value, onChange, spread, inputRef }: OtpCodeInputProps) {
+export function OtpCodeInput({ value, onChange, spread }: OtpCodeInputProps) {
+  // The text box lies over the cells, so a tap on a cell is a tap on the box.
+  const inputRef = useRef<HTMLInputElement>(null);
+  const focusHandlers = useBlurOnTapOutside(inputRef);
   return (
     <OTPInput
       ref={inputRef}
+      {...focusHandlers}
       value={value}
       onChange={onChange}
       maxLength={OTP_LENGTH}

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ButtonVariant } from '@/core/common/widgets/button_variant';
 import { CustomButton } from '@/core/common/widgets/custom_button';
 import { OtpCodeInput } from './otp_code_input';
@@ -33,13 +33,10 @@ export function OtpVerificationView({
   onAction,
 }: OtpVerificationViewProps) {
   const [otp, setOtp] = useState('');
-  const otpFocusNode = useRef<HTMLInputElement>(null);
   const { countdown, startCountdown } = useResendCountdown();
-  const unFocus = () => otpFocusNode.current?.blur();
 
   return (
     <RecoveryScaffold
-      onTapOutside={unFocus}
       action={<CustomButton variant={ButtonVariant.filled} text={actionText} onTap={onAction} />}
     >
       <h1 className={titleAlign === 'center' ? `${text.title} ${text.centred}` : text.title}>
@@ -50,7 +47,7 @@ export function OtpVerificationView({
         <span className={styles.sentTo}>{sentTo}</span>
       </p>
       <div className={styles.code}>
-        <OtpCodeInput value={otp} onChange={setOtp} spread={spread} inputRef={otpFocusNode} />
+        <OtpCodeInput value={otp} onChange={setOtp} spread={spread} />
       </div>
       <ResendCodeLine countdown={countdown} onResend={startCountdown} leadSize={resendLeadSize} />
     </RecoveryScaffold>

@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { textStyle } from '@/core/theme/app_theme';
-import { ladder } from '@/core/theme/breakpoints';
-import { h, sp, w } from '@/core/theme/scale';
+import { textLadder } from '@/core/theme/ladders';
+import { h, w } from '@/core/theme/scale';
 
 const bottomInset = (n: number) => `calc(env(safe-area-inset-bottom, 0px) + ${h(n)})`;
 
@@ -18,18 +18,12 @@ export const body = style({
   padding: `${h(20)} ${w(20)} ${bottomInset(20)}`,
 });
 
-export const nameLabel = style({
-  display: 'block',
-  ...textStyle('bodyLarge', { fontWeight: 500 }),
-  ...ladder({ fontSize: sp(24) }, { fontSize: sp(20) }, { fontSize: sp(16) }),
-  margin: `${h(20)} 0 ${h(10)}`,
-});
+export const nameField = style({ marginTop: h(20) });
 
-export const required = style({
-  ...textStyle('bodyLarge', { fontWeight: 500 }),
-  ...ladder({ fontSize: sp(22) }, { fontSize: sp(18) }, { fontSize: sp(14) }),
-  margin: `${h(10)} 0 0`,
-});
+export const required = style([
+  { ...textStyle('bodyLarge', { fontWeight: 500 }), margin: `${h(10)} 0 0` },
+  textLadder(22, 18, 14),
+]);
 
 export const footer = style({
   flex: 'none',

@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import { useStore } from 'zustand';
 import { useService } from '@/app/use_service';
 import { ButtonVariant } from '@/core/common/widgets/button_variant';
@@ -24,7 +24,6 @@ export function AddProjectScreen() {
   const setColor = useStore(controller, (s) => s.setColor);
   const setImage = useStore(controller, (s) => s.setImage);
   const [boardName, setBoardName] = useState('');
-  const nameId = useId();
 
   // Only the close icon closes these: Escape, outside taps and back leave them open.
   const showPhotos = () =>
@@ -57,11 +56,9 @@ export function AddProjectScreen() {
           onPick={setColor}
           label="Background Colors"
         />
-        <label htmlFor={nameId} className={styles.nameLabel}>
-          Board Name
-        </label>
         <CustomTextFormField
-          id={nameId}
+          caption="Board Name"
+          className={styles.nameField}
           value={boardName}
           onChanged={setBoardName}
           hintText="Enter Board Name"

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { sampleProjects, toggleFavorite } from '@/core/models/project_model';
 import { useNavigator } from '@/core/routes/navigator_context';
 import { DrawerWidget } from '../widgets/drawer_widget';
@@ -13,9 +13,7 @@ export function HomeScreen() {
   const navigator = useNavigator();
   const [projects, setProjects] = useState(sampleProjects);
   const [search, setSearch] = useState('');
-  const searchRef = useRef<HTMLInputElement>(null);
 
-  const blurSearch = useCallback(() => searchRef.current?.blur(), []);
   // The drawer is an overlay on the navigator, so back and Escape close it like any dialog.
   const openDrawer = () =>
     navigator.showDialog(() => <DrawerWidget onClose={() => navigator.maybePop()} />);
@@ -28,12 +26,7 @@ export function HomeScreen() {
         onNotifications={() => navigator.push('NotificationScreen')}
       />
       <main className={styles.body}>
-        <HomeSearchField
-          value={search}
-          onChanged={setSearch}
-          inputRef={searchRef}
-          onTapOutside={blurSearch}
-        />
+        <HomeSearchField value={search} onChanged={setSearch} />
         <h1 className={styles.heading}>Project</h1>
         <ProjectGrid
           projects={projects}

@@ -1,4 +1,3 @@
-import type { Ref } from 'react';
 import { AssetIcon } from '@/core/common/widgets/asset_icon';
 import { CustomTextFormField } from '@/core/common/widgets/custom_text_form_field';
 import { Palette } from '@/core/theme/palette';
@@ -7,23 +6,14 @@ import * as styles from './home_search_field.css';
 export interface HomeSearchFieldProps {
   value: string;
   onChanged: (text: string) => void;
-  inputRef: Ref<HTMLInputElement>;
-  onTapOutside: () => void;
 }
 
 /** The home screen's search box; what is typed stays in it and filters nothing. */
-export function HomeSearchField({
-  value,
-  onChanged,
-  inputRef,
-  onTapOutside,
-}: HomeSearchFieldProps) {
+export function HomeSearchField({ value, onChanged }: HomeSearchFieldProps) {
   return (
     <CustomTextFormField
       value={value}
       onChanged={onChanged}
-      inputRef={inputRef}
-      onTapOutside={onTapOutside}
       hintText="search..."
       label="Search"
       textInputAction="done"

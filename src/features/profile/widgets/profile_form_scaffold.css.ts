@@ -1,8 +1,6 @@
 import { style } from '@vanilla-extract/css';
-import { textStyle } from '@/core/theme/app_theme';
-import { ladder } from '@/core/theme/breakpoints';
 import { Palette } from '@/core/theme/palette';
-import { h, sp, w } from '@/core/theme/scale';
+import { h, w } from '@/core/theme/scale';
 
 const bottomInset = 'env(safe-area-inset-bottom, 0px)';
 
@@ -13,14 +11,12 @@ export const body = style({
   padding: `${h(30)} ${w(20)} calc(${bottomInset} + ${h(20)})`,
 });
 
-export const form = style({ display: 'flex', flexDirection: 'column', alignItems: 'stretch' });
-
-export const caption = style([
-  { ...textStyle('bodyLarge', { fontWeight: 500 }), display: 'block', marginBottom: h(10) },
-  ladder({ fontSize: sp(24) }, { fontSize: sp(20) }, { fontSize: sp(16) }),
-]);
-
-export const gap = style({ height: h(20), flexShrink: 0 });
+export const form = style({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'stretch',
+  gap: h(20),
+});
 
 export const bottomBar = style({
   position: 'sticky',

@@ -1,5 +1,6 @@
-import { type ReactElement, useState } from 'react';
-import * as styles from './password_eye_button.css';
+import { useState } from 'react';
+import { CustomTextFormField, type CustomTextFormFieldProps } from './custom_text_form_field';
+import * as styles from './password_field.css';
 
 // Eye outlines from the Lucide icon set (ISC licence).
 const EYE = (
@@ -42,11 +43,34 @@ export function PasswordEyeButton({ shown, onToggle }: { shown: boolean; onToggl
   );
 }
 
-/** A password field's shown/hidden flag with its eye: spread `obscureText`, place `eye`. */
-export function usePasswordEye(): { obscureText: boolean; eye: ReactElement } {
+export interface PasswordFieldProps
+  extends Omit<CustomTextFormFieldProps, 'obscureText' | 'keyboardType' | 'suffixIcon'> {
+  /** Space on each side of the eye icon, a CSS length; without it the slot's own. */
+  eyeInset?: string;
+}
+
+/** A secure text field with its own eye, which shows and hides the text. */
+export function PasswordField({ eyeInset, ...field }: PasswordFieldProps) {
   const [shown, setShown] = useState(false);
-  return {
-    obscureText: !shown,
-    eye: <PasswordEyeButton shown={shown} onToggle={() => setShown((v) => !v)} />,
-  };
+  const eye = <PasswordEyeButton shown={shown} onToggle={() => setShown((v) => !v)} />;
+  return (
+    <CustomTextFormField
+      {...field}
+      keyboardType="visiblePassword"
+      obscureText={!shown}
+      suffixIcon={
+        eyeInset === undefined ? (
+          eye
+        ) : (
+          // The button's own room around its icon counts towards the inset.
+          <span
+            className={styles.eyeInset}
+            style={{ paddingInline: `max(0px, ${eyeInset} - 10px)` }}
+          >
+            {eye}
+          </span>
+        )
+      }
+    />
+  );
 }

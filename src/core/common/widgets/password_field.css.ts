@@ -16,3 +16,5 @@ export const button = style({
 });
 
 export const icon = style({ width: h(24), height: h(24) });
+
+export const eyeInset = style({ display: 'flex' });
