@@ -11,10 +11,10 @@ export interface CommonDialogFrameProps {
   /** Shown in the header row; names the dialog. */
   title: string;
   showBack?: boolean;
-  /** Backdrop blur in CSS pixels. */
-  blur?: number;
-  /** Space to the window's left and right edges, in design units (scaled by `w`). */
-  inset?: number;
+  /** Backdrop blur radius, a CSS length. */
+  blur?: string;
+  /** Space to the window's left and right edges, a CSS length. */
+  inset?: string;
   children?: ReactNode;
   /** Added to the panel. */
   className?: string;
@@ -25,8 +25,8 @@ export interface CommonDialogFrameProps {
 export function CommonDialogFrame({
   title,
   showBack = false,
-  blur = 5,
-  inset = 20,
+  blur = '5px',
+  inset = w(20),
   children,
   className,
   role = 'dialog',
@@ -45,7 +45,7 @@ export function CommonDialogFrame({
     if (!panel.contains(document.activeElement)) panel.focus({ preventScroll: true });
   };
   const focusOpener = useFocusReturn();
-  const backdrop = `blur(${blur}px)`;
+  const backdrop = `blur(${blur})`;
   return (
     <Dialog.Root
       open={!covered}
@@ -58,7 +58,7 @@ export function CommonDialogFrame({
           style={{
             backdropFilter: backdrop,
             WebkitBackdropFilter: backdrop,
-            paddingInline: w(inset),
+            paddingInline: inset,
           }}
         >
           <Dialog.Content

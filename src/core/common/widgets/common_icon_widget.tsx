@@ -7,15 +7,18 @@ export interface CommonIconWidgetProps {
   /** Path of a vector icon, e.g. "assets/icons/filter_icon.svg". */
   icon: string;
   borderColor: string;
-  /** CSS lengths; each defaults to the tile's ladder. */
+  /**
+   * CSS lengths, made with `w`, `h`, `sp` or `r`; without them the tile follows its own ladder
+   * and the icon is `h` 24 square.
+   */
   width?: string;
   height?: string;
   iconWidth?: string;
   iconHeight?: string;
   iconColor?: string;
   backgroundColor?: string;
-  /** A number is CSS pixels. */
-  borderRadius?: number | string;
+  /** A CSS length. */
+  borderRadius?: string;
   /** CSS padding around the icon. */
   contentInsets?: string;
   /** CSS box-shadow. */
@@ -49,7 +52,7 @@ export function CommonIconWidget({
     height,
     borderColor,
     background: backgroundColor,
-    borderRadius: typeof borderRadius === 'number' ? `${borderRadius}px` : borderRadius,
+    borderRadius,
     padding: contentInsets,
     boxShadow: shadows,
   };

@@ -1,5 +1,6 @@
 import { assetUrl } from '@/core/common/widgets/asset_url';
 import { CommonDialogFrame } from '@/core/common/widgets/common_dialog_frame';
+import { w } from '@/core/theme/scale';
 import { photoLabel } from '../model/board_backgrounds';
 import * as styles from './board_background_dialog.css';
 import { BoardBackgroundGrid } from './board_background_grid';
@@ -15,7 +16,7 @@ export function CommonCreateBoardDialog({ photos }: CommonCreateBoardDialogProps
     background: `url("${assetUrl(path)}") center / cover no-repeat`,
   }));
   return (
-    <CommonDialogFrame title="Photos" blur={10} inset={0} className={styles.frame}>
+    <CommonDialogFrame title="Photos" blur="10px" inset={w(0)} className={styles.frame}>
       <BoardBackgroundGrid tiles={tiles} />
     </CommonDialogFrame>
   );

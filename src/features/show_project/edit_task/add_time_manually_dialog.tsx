@@ -5,7 +5,7 @@ import { CommonDialogFrame } from '@/core/common/widgets/common_dialog_frame';
 import { CustomButton } from '@/core/common/widgets/custom_button';
 import { CustomTextFormField } from '@/core/common/widgets/custom_text_form_field';
 import { Palette } from '@/core/theme/palette';
-import { h, r } from '@/core/theme/scale';
+import { h, r, w } from '@/core/theme/scale';
 import * as styles from './add_time_manually_dialog.css';
 import { caption } from './dialog_caption.css';
 
@@ -41,7 +41,7 @@ export function AddTimeManuallyDialog() {
   ];
 
   return (
-    <CommonDialogFrame title="Add Time Manually" inset={30}>
+    <CommonDialogFrame title="Add Time Manually" inset={w(30)}>
       {fields.map((field) => (
         <div key={field.key} className={styles.field}>
           <label htmlFor={`${ids}-${field.key}`} className={caption}>

@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import { assetUrl } from '@/core/common/widgets/asset_url';
 import { useNavigator } from '@/core/routes/navigator_context';
+import { w } from '@/core/theme/scale';
 import * as styles from './assignees_data.css';
 import { AssigneesDialog } from './assignees_dialog';
 import { SectionAddButton } from './section_add_button';
@@ -12,7 +13,7 @@ const AVATARS = ['first', 'second', 'third'];
 export function AssigneesData() {
   const navigator = useNavigator();
   const headingId = useId();
-  const open = () => void navigator.showDialog(() => <AssigneesDialog inset={30} />);
+  const open = () => void navigator.showDialog(() => <AssigneesDialog inset={w(30)} />);
   return (
     <section className={section.section} aria-labelledby={headingId}>
       <div className={section.headerRow}>

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { CommonDialogFrame } from '@/core/common/widgets/common_dialog_frame';
+import { w } from '@/core/theme/scale';
 import { AssigneeRow } from './assignee_row';
 import * as styles from './assignees_dialog.css';
 import { sampleAssignees } from './assignees_model';
@@ -7,12 +8,12 @@ import { DialogSearchField } from './dialog_search_field';
 import { toggleSelected } from './toggle_selected';
 
 export interface AssigneesDialogProps {
-  /** Space to the window's sides, in design units. */
-  inset?: number;
+  /** Space to the window's sides, a CSS length. */
+  inset?: string;
 }
 
 /** The members with their ticks; every opening starts from the sample ticks. */
-export function AssigneesDialog({ inset = 20 }: AssigneesDialogProps) {
+export function AssigneesDialog({ inset = w(20) }: AssigneesDialogProps) {
   const [searchText, setSearchText] = useState('');
   const [members, setMembers] = useState(sampleAssignees);
   const toggle = useCallback((index: number) => setMembers((m) => toggleSelected(m, index)), []);

@@ -5,7 +5,7 @@ import { CustomButton } from '@/core/common/widgets/custom_button';
 import { CustomTextFormField } from '@/core/common/widgets/custom_text_form_field';
 import { useNavigator } from '@/core/routes/navigator_context';
 import { Palette } from '@/core/theme/palette';
-import { h, r } from '@/core/theme/scale';
+import { h, r, w } from '@/core/theme/scale';
 import { readableTextOn } from '../widgets/readable_text';
 import { caption } from './dialog_caption.css';
 import * as styles from './edit_label_dialog.css';
@@ -23,7 +23,7 @@ export function EditLabelDialog() {
   const titleFocus = useRef<HTMLInputElement>(null);
 
   return (
-    <CommonDialogFrame title="Labels" showBack inset={30} className={styles.panel}>
+    <CommonDialogFrame title="Labels" showBack inset={w(30)} className={styles.panel}>
       {/* The preview follows the field as it is typed. */}
       <p
         className={styles.preview}

@@ -3,6 +3,7 @@ import { useService } from '@/app/use_service';
 import { assetUrl } from '@/core/common/widgets/asset_url';
 import { CustomAppBar } from '@/core/common/widgets/custom_app_bar';
 import { useNavigator } from '@/core/routes/navigator_context';
+import { w } from '@/core/theme/scale';
 import { ActivitiesData } from './activities_data';
 import { ArchivedBanner } from './archived_banner';
 import { AssigneesData } from './assignees_data';
@@ -47,8 +48,8 @@ export function EditTaskScreen({ isArchived }: EditTaskScreenProps) {
     setArchived((a) => !a);
     signal();
   };
-  const openMove = () => void navigator.showDialog(() => <MoveCardDialog inset={20} />);
-  const openLabels = () => void navigator.showDialog(() => <LabelDialog inset={20} />);
+  const openMove = () => void navigator.showDialog(() => <MoveCardDialog inset={w(20)} />);
+  const openLabels = () => void navigator.showDialog(() => <LabelDialog inset={w(20)} />);
 
   return (
     <>

@@ -3,7 +3,7 @@ import { ButtonVariant } from '@/core/common/widgets/button_variant';
 import { CommonDialogFrame } from '@/core/common/widgets/common_dialog_frame';
 import { CustomButton } from '@/core/common/widgets/custom_button';
 import { useNavigator } from '@/core/routes/navigator_context';
-import { h, r } from '@/core/theme/scale';
+import { h, r, w } from '@/core/theme/scale';
 import { DialogSearchField } from './dialog_search_field';
 import { EditLabelDialog } from './edit_label_dialog';
 import * as styles from './label_dialog.css';
@@ -12,12 +12,12 @@ import { LabelRow } from './label_row';
 import { toggleSelected } from './toggle_selected';
 
 export interface LabelDialogProps {
-  /** Space to the window's sides, in design units. */
-  inset?: number;
+  /** Space to the window's sides, a CSS length. */
+  inset?: string;
 }
 
 /** The labels with their ticks; every opening starts from the sample ticks. */
-export function LabelDialog({ inset = 20 }: LabelDialogProps) {
+export function LabelDialog({ inset = w(20) }: LabelDialogProps) {
   const navigator = useNavigator();
   const [searchText, setSearchText] = useState('');
   const [labels, setLabels] = useState(sampleLabels);

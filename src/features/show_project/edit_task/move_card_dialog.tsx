@@ -3,18 +3,18 @@ import { CommonDialogFrame } from '@/core/common/widgets/common_dialog_frame';
 import { CustomButton } from '@/core/common/widgets/custom_button';
 import { CustomDropDownSearch } from '@/core/common/widgets/custom_drop_down_search';
 import { useNavigator } from '@/core/routes/navigator_context';
-import { h, r } from '@/core/theme/scale';
+import { h, r, w } from '@/core/theme/scale';
 import { caption } from './dialog_caption.css';
 import { MOVE_CARD_CHOICES } from './move_card_choices';
 import * as styles from './move_card_dialog.css';
 
 export interface MoveCardDialogProps {
-  /** Space to the window's sides, in design units. */
-  inset?: number;
+  /** Space to the window's sides, a CSS length. */
+  inset?: string;
 }
 
 /** Destination project, list and position; "Move" only closes the dialog. */
-export function MoveCardDialog({ inset = 20 }: MoveCardDialogProps) {
+export function MoveCardDialog({ inset = w(20) }: MoveCardDialogProps) {
   const navigator = useNavigator();
   return (
     <CommonDialogFrame title="Move Card" inset={inset} className={styles.panel}>

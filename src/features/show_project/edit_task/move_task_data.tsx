@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { AssetIcon } from '@/core/common/widgets/asset_icon';
 import { useNavigator } from '@/core/routes/navigator_context';
-import { h } from '@/core/theme/scale';
+import { h, w } from '@/core/theme/scale';
 import { MoveCardDialog } from './move_card_dialog';
 import * as styles from './move_task_data.css';
 import * as section from './side_section.css';
@@ -10,7 +10,7 @@ import * as section from './side_section.css';
 export function MoveTaskData() {
   const navigator = useNavigator();
   const headingId = useId();
-  const open = () => void navigator.showDialog(() => <MoveCardDialog inset={30} />);
+  const open = () => void navigator.showDialog(() => <MoveCardDialog inset={w(30)} />);
   return (
     <section className={section.section} aria-labelledby={headingId}>
       <h2 id={headingId} className={section.heading}>
