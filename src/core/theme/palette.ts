@@ -24,10 +24,30 @@ export const Palette = {
   /** The error red lightened for small text on the dark screens (4.5:1; the red itself is 3.7:1). */
   errorText: argb(0xffea6060),
   white: argb(0xffffffff),
-  /** the soft shadow under the label swatches (black at 20 %) */
+  /** the soft shadow of tiles, cards and swatches (black at 20 %) */
   softShadow: argb(0x33000000),
   black: argb(0xff000000),
   transparent: 'transparent',
+  /** date chips; a label colour */
+  green: argb(0xff12ac3b),
+  /** label and tag colours */
+  violet: argb(0xff9f8fef),
+  blue: argb(0xff0099ff),
+  yellow: argb(0xfffdf485),
+  paleBlue: argb(0xffbed4f6),
+  /** the skeleton cards of the board preview */
+  skeleton: argb(0xffa6a8ac),
+  /** the add button's pulse (the accent at 50 %) */
+  accentGlow: argb(0x807dabf5),
+  /** the dimmed window behind dialogs, sheets and the drawer */
+  scrim: 'rgba(0, 0, 0, 0.54)',
+  /** the shadow of a card or column being dragged */
+  dragShadow: 'rgba(0, 0, 0, 0.5)',
+  /** the shadows of drop-down and editor menus, and of pop-up menus */
+  menuShadow: 'rgba(0, 0, 0, 0.4)',
+  popMenuShadow: 'rgba(0, 0, 0, 0.35)',
+  /** the highlighted entry of a pop-up menu */
+  highlight: 'rgba(255, 255, 255, 0.08)',
 } as const;
 
 export type PaletteColor = keyof typeof Palette;
