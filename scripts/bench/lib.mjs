@@ -70,7 +70,11 @@ export class Report {
           ? `${(v / 1024).toFixed(1)} KB`
           : unit === 'fps'
             ? `${v.toFixed(0)} fps`
-            : `${v.toFixed(0)} ms`;
+            : unit === '%'
+              ? `${v.toFixed(1)} %`
+              : unit === 'n'
+                ? `${Number.isInteger(v) ? v : v.toFixed(1)}`
+                : `${v.toFixed(0)} ms`;
     const width = Math.max(...this.rows.map((r) => r.name.length));
     for (const r of this.rows) {
       const ratio = r.limit
