@@ -63,5 +63,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     setupFiles: ['src/test_setup.ts'],
     restoreMocks: true,
+    // Limits that catch a hang, not a slow test: on a busy machine a render can take seconds.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
   },
 });

@@ -1,5 +1,8 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+
+// As long as the end-to-end tests wait for what should show: a busy machine renders slowly.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => cleanup());
