@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderOnStack } from '@/core/routes/test_stack';
@@ -92,9 +92,12 @@ describe('commonDateTimeSelection', () => {
 
   it('fades out before it leaves the stack, then resolves', async () => {
     vi.stubGlobal('matchMedia', (query: string) => ({ matches: false, media: query }));
-    const { nav, result, user } = await open();
-    await user.click(screen.getByRole('button', { name: 'Select' }));
+    const { nav, result } = await open();
+    // From the tap on, the fade's timer follows the fake clock: a slow moment cannot outrun it.
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    fireEvent.click(screen.getByRole('button', { name: 'Select' }));
     expect(nav.entries).toHaveLength(2);
+    act(() => vi.advanceTimersByTime(200));
     await expect(result).resolves.toEqual(new Date(2026, 11, 19, 9, 41));
     expect(nav.entries).toHaveLength(1);
   });
