@@ -1,4 +1,5 @@
-import { resolve } from 'node:path';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Project } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './find_chromium.mjs';
@@ -20,7 +21,22 @@ if (!process.env.SHOTS_DIR) throw new Error('Set SHOTS_DIR to the folder of refe
 const shotsDir = resolve(process.env.SHOTS_DIR);
 const results = resolve(process.env.SHOTS_RESULTS ?? `test-results/shots-${port}`);
 
-const launchOptions = { executablePath: findChromium() ?? undefined, args: CHROMIUM_ARGS };
+if (!existsSync(join(dist, 'index.html')))
+  throw new Error(
+    `SHOTS_DIST=${dist} holds no built app: run \`npx vite build --outDir ${dist}\`.`,
+  );
+
+// Software drawing, images decoded before they are drawn and whole tiles redrawn: the same pixels
+// in every run.
+const DETERMINISTIC_ARGS = [
+  '--disable-gpu',
+  '--disable-checker-imaging',
+  '--disable-partial-raster',
+];
+const launchOptions = {
+  executablePath: findChromium() ?? undefined,
+  args: [...CHROMIUM_ARGS, ...DETERMINISTIC_ARGS],
+};
 const common = {
   browserName: 'chromium',
   launchOptions,
@@ -64,7 +80,7 @@ export default defineConfig({
       maxDiffPixels: 0,
       threshold: 0,
       animations: 'disabled',
-      caret: 'hide',
+      caret: 'initial',
       scale: 'device',
     },
   },

@@ -3,12 +3,15 @@ import { expect, test } from '../../e2e/fixtures';
 import { WALK_STATES } from '../../e2e/walk';
 
 /**
- * Takes each state of the walk, deterministically:
- * - the page clock starts at START and stands still, except for fixed steps taken only while no
- *   request is in flight, so every timer, countdown, transition and Lottie frame is at the same
- *   point in every run, however fast the machine;
+ * Takes each state of the walk, the same to the pixel in every run of one build:
+ * - the page clock starts at START and stands still, except for fixed steps taken only once no
+ *   request is in flight, so timers, countdowns, Lottie and chart frames are at the same point in
+ *   every run however busy the machine (an `open` that steps the clock itself finds the views'
+ *   code already fetched, so it takes the same single step every time);
  * - Math.random is seeded;
- * - fonts and images have loaded; CSS animations are finished or cancelled and the caret hidden.
+ * - CSS animations and transitions jump to their end, and carets are transparent, from the start;
+ * - fonts and images have loaded, and the page is drawn afresh from an empty image cache just
+ *   before the picture (see also the Chromium switches in scripts/shots.config.ts).
  */
 const START = new Date('2026-12-20T10:00:00Z').getTime();
 /** One step of the page clock; a multiple of the 16 ms frame, so frames fall alike in every run. */
@@ -26,6 +29,30 @@ function seedRandom() {
     t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
+}
+
+/**
+ * CSS animations and transitions run in real time, not on the page clock: one that plays while
+ * the walk waits leaves layers rasterised at an in-between position, a pixel off here and there.
+ * So each one jumps to its end at once, before the app's first style is applied.
+ */
+function stillMotion() {
+  const css = `*, *::before, *::after {
+    animation-duration: 0s !important; animation-delay: 0s !important;
+    transition-duration: 0s !important; transition-delay: 0s !important;
+    scroll-behavior: auto !important; caret-color: transparent !important; }`;
+  const add = () => {
+    const style = document.createElement('style');
+    style.textContent = css;
+    document.documentElement.append(style);
+  };
+  if (document.documentElement) add();
+  else
+    new MutationObserver((_, observer) => {
+      if (!document.documentElement) return;
+      observer.disconnect();
+      add();
+    }).observe(document, { childList: true });
 }
 
 /** Counts the page's requests in flight. */
@@ -47,7 +74,12 @@ function trackRequests(page: Page) {
           await document.fonts.ready;
           const images = [...document.images].filter((img) => img.loading !== 'lazy');
           await Promise.all(images.map((img) => img.decode().catch(() => {})));
-          return document.fonts.status === 'loaded';
+          // CSS animations and transitions run in real time, not on the page clock.
+          const moving = document.getAnimations().filter((a) => {
+            const end = a.effect?.getComputedTiming().endTime;
+            return a.playState === 'running' && end !== undefined && Number.isFinite(Number(end));
+          });
+          return document.fonts.status === 'loaded' && moving.length === 0;
         });
         if (loaded && inFlight <= 0 && Date.now() - lastChange >= QUIET_MS) return;
       }
@@ -55,6 +87,22 @@ function trackRequests(page: Page) {
       await new Promise((r) => setTimeout(r, 20));
     }
   };
+}
+
+/**
+ * Draws the whole page afresh from an empty image cache. Chromium keeps the tiles and decoded
+ * images of earlier frames, scaled and filtered as they were then, so without this an image edge
+ * can come out a shade apart from one run to the next.
+ */
+async function repaint(page: Page, quiet: () => Promise<void>) {
+  const html = page.locator('html');
+  await html.evaluate((el) => el.style.setProperty('visibility', 'hidden', 'important'));
+  await new Promise((r) => setTimeout(r, 100));
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Memory.simulatePressureNotification', { level: 'critical' });
+  await cdp.detach();
+  await html.evaluate((el) => el.style.removeProperty('visibility'));
+  await quiet();
 }
 
 /** Lets the page run: wait until quiet, then move the clock on by a fixed step, a fixed number of times. */
@@ -70,6 +118,7 @@ for (const state of WALK_STATES) {
   test(state.name, async ({ page }) => {
     const quiet = trackRequests(page);
     await page.addInitScript(seedRandom);
+    await page.addInitScript(stillMotion);
     await page.clock.install({ time: START });
     await page.clock.pauseAt(START + 1000);
     await page.goto(state.location);
@@ -78,12 +127,15 @@ for (const state of WALK_STATES) {
       await state.open(page);
       await settle(page, quiet);
     }
+    await repaint(page, quiet);
     await expect(page).toHaveScreenshot(`${state.name}.png`, {
       maxDiffPixels: 0,
       threshold: 0,
       fullPage: false,
       animations: 'disabled',
-      caret: 'hide',
+      // Carets are hidden by stillMotion's style from the start; hiding them only now would
+      // repaint part of the page just before the picture.
+      caret: 'initial',
       scale: 'device',
     });
   });
