@@ -16,9 +16,13 @@ const ONLY = process.env.BENCH_ONLY?.split(',');
 
 function build() {
   if (process.env.BENCH_SKIP_BUILD) return;
-  const r = spawnSync('npx', ['vite', 'build', '--outDir', OUT, '--logLevel', 'warn'], {
-    stdio: 'inherit',
-  });
+  const r = spawnSync(
+    'npx',
+    ['vite', 'build', '--outDir', OUT, '--logLevel', 'warn', '--bypass-lock'],
+    {
+      stdio: 'inherit',
+    },
+  );
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 

@@ -5,6 +5,8 @@ interface HistoryState {
   readonly idx: number;
   readonly kind: StackEntry['kind'];
   readonly location: string;
+  /** The locations of the entries from the base up to this one. */
+  readonly stack: readonly string[];
 }
 
 type Op =
@@ -15,6 +17,9 @@ type Op =
 const isOurs = (state: unknown): state is HistoryState =>
   typeof state === 'object' && state !== null && (state as HistoryState).velmora === true;
 
+const sameLocations = (a: readonly string[] | undefined, b: readonly string[]) =>
+  Array.isArray(a) && a.length === b.length && a.every((l, i) => l === b[i]);
+
 /**
  * Mirrors the page stack into the History API: one history entry per stack entry, so the
  * browser's back button is the back action. A back traversal is asynchronous, so changes are
@@ -22,6 +27,8 @@ const isOurs = (state: unknown): state is HistoryState =>
  */
 export class HistorySync {
   private idx = 0;
+  /** What each of our history entries up to `idx` shows. */
+  private locations: string[] = [];
   private readonly queue: Op[] = [];
   private traversing = false;
   private traversalGuard: ReturnType<typeof setTimeout> | undefined;
@@ -32,8 +39,17 @@ export class HistorySync {
     private readonly win: Window = window,
   ) {
     this.win.history.scrollRestoration = 'manual';
-    // Whatever entries came before belong to an earlier load; this entry is our base.
-    this.enqueue(this.resetOps(navigator.entries));
+    // After a reload the entries this app wrote before are still there, this one on top of them.
+    // Reloads must add none: keep them when they are the stack we open, else write over them.
+    const state: unknown = this.win.history.state;
+    const wanted = navigator.entries.map((e) => e.location);
+    if (isOurs(state) && sameLocations(state.stack, wanted)) {
+      this.idx = state.idx;
+      this.locations = [...wanted];
+    } else {
+      if (isOurs(state)) this.idx = state.idx;
+      this.enqueue(this.resetOps(navigator.entries));
+    }
     this.unsubscribe = navigator.onChange(this.onStackChange);
     this.win.addEventListener('popstate', this.onPopState);
   }
@@ -59,7 +75,10 @@ export class HistorySync {
       return;
     }
     if (change.fromHistory) {
-      this.idx += change.type === 'push' ? 1 : -change.count;
+      if (change.type === 'push') {
+        this.idx += 1;
+        this.locations = [...this.locations.slice(0, this.idx), change.entry.location];
+      } else this.idx -= change.count;
       return;
     }
     if (change.type === 'push') this.enqueue([{ type: 'push', entry: change.entry }]);
@@ -91,11 +110,13 @@ export class HistorySync {
         this.win.history.go(-count);
       } else {
         if (op.type === 'push') this.idx += 1;
+        this.locations = [...this.locations.slice(0, this.idx), op.entry.location];
         const state: HistoryState = {
           velmora: true,
           idx: this.idx,
           kind: op.entry.kind,
           location: op.entry.location,
+          stack: this.locations,
         };
         if (op.type === 'push') this.win.history.pushState(state, '', op.entry.location);
         else this.win.history.replaceState(state, '', op.entry.location);

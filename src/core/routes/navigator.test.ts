@@ -100,6 +100,23 @@ describe('StackNavigator', () => {
     const nav = new StackNavigator('/home-screen/show-project-screen/edit-task-screen?false=true');
     expect((nav.top as PageEntry).query).toEqual({ false: 'true' });
   });
+
+  it.each(['//home-screen', '/\\home-screen', '///home-screen', '//home-screen/'])(
+    'reads %s as a path of this app, never as a host',
+    (location) => {
+      const nav = new StackNavigator(location);
+      expect(pageRoutes(nav)).toEqual(['HomeScreen']);
+      expect(nav.location).toBe('/home-screen');
+    },
+  );
+
+  it('does not open the page on top a second time (a double tap)', () => {
+    const nav = new StackNavigator('/home-screen');
+    void nav.showDialog(() => null);
+    nav.push('ProfileScreen');
+    nav.push('ProfileScreen');
+    expect(pageRoutes(nav)).toEqual(['HomeScreen', 'dialog', 'ProfileScreen']);
+  });
 });
 
 describe('HistorySync', () => {
@@ -157,6 +174,41 @@ describe('HistorySync', () => {
       expect(window.location.pathname).toBe('/home-screen/add-project-screen');
       expect(window.history.state).toMatchObject({ idx: 1 });
     });
+    sync.dispose();
+  });
+
+  it('a reload writes its stack over the entries of the load before, adding none', async () => {
+    const first = setUp('/home-screen');
+    first.nav.push('ShowProjectScreen');
+    first.nav.push('EditTaskScreen', { false: 'false' });
+    await vi.waitFor(() => expect(window.history.state).toMatchObject({ idx: 2 }));
+    const length = window.history.length;
+    first.sync.dispose();
+    // The reloaded page starts from the same address and the same history entries.
+    const location = window.location.pathname + window.location.search;
+    const reloaded = new StackNavigator(location);
+    const sync = new HistorySync(reloaded, window);
+    await settle();
+    expect(window.history.state).toMatchObject({ idx: 2 });
+    expect(window.history.length).toBe(length);
+    const back = popped();
+    window.history.back();
+    await back;
+    expect(pageRoutes(reloaded)).toEqual(['HomeScreen', 'ShowProjectScreen']);
+    sync.dispose();
+  });
+
+  it('a reload over an open dialog steps back to the base and writes the page chain', async () => {
+    const first = setUp('/home-screen');
+    void first.nav.showDialog(() => null);
+    await vi.waitFor(() => expect(window.history.state).toMatchObject({ idx: 1 }));
+    first.sync.dispose();
+    const reloaded = new StackNavigator('/home-screen');
+    const traversed = popped();
+    const sync = new HistorySync(reloaded, window);
+    await traversed;
+    await vi.waitFor(() => expect(window.history.state).toMatchObject({ idx: 0 }));
+    expect(window.location.pathname).toBe('/home-screen');
     sync.dispose();
   });
 

@@ -53,7 +53,8 @@ function chainEntries(name: RouteName, query: RouteQuery): PageEntry[] {
 
 /** Parses a location into the page stack it stands for: the route's chain, or a not-found page. */
 export function entriesForLocation(location: string): PageEntry[] {
-  const url = new URL(location, 'http://app.invalid');
+  // "//x" and "/\x" would be read as a host; here they are paths of this app.
+  const url = new URL(location.replace(/^[/\\]+/, '/'), 'http://app.invalid');
   const route = matchPath(url.pathname);
   if (!route) return [pageEntry(null, {}, url.pathname + url.search)];
   // Only the task detail route reads its query.
@@ -106,8 +107,12 @@ export class StackNavigator {
     this.replaceAll(entriesForLocation(location));
   }
 
+  /** Opens a page on top. The page already on top is not opened again (a double tap). */
   push(name: RouteName, query: RouteQuery = {}): void {
-    this.pushEntry(pageEntry(name, name === 'EditTaskScreen' ? query : {}), false);
+    const entry = pageEntry(name, name === 'EditTaskScreen' ? query : {});
+    const top = this.top;
+    if (top.kind === 'page' && top.location === entry.location) return;
+    this.pushEntry(entry, false);
   }
 
   /** Removes the topmost entry, resolving an overlay with `value`. The last page stays. */

@@ -47,3 +47,7 @@ export const leaving = style({
   animation: `${slideOut} 200ms ease-in both`,
   '@media': { '(prefers-reduced-motion: reduce)': { animation: 'none' } },
 });
+
+// Over a page that is sliding out: a second tap of a double tap lands here, not on the page
+// beneath (whose back arrow would pop it too).
+export const tapShield = style({ position: 'fixed', inset: 0 });

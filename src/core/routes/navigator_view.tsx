@@ -68,6 +68,7 @@ export function NavigatorView({
           </PageHost>
         )),
       ]}
+      {leaving.pages.length > 0 && <div className={styles.tapShield} aria-hidden="true" />}
       {overlays.map((entry) => (
         <OverlayContext.Provider key={entry.key} value={entry}>
           <OverlayCoveredContext.Provider value={entries.indexOf(entry) < lastPageIndex}>
