@@ -7,8 +7,12 @@ import type { CalendarViewName } from './calendar_view_name';
 import * as styles from './calender_data.css';
 import { DayCalendarWidget } from './day_calendar_widget';
 import { MonthCalendarWidget } from './month_calendar_widget';
+import { scheduleWarmCalendar } from './warm_calendar';
 import { WeekCalendarWidget } from './week_calendar_widget';
 import { WeekStrip } from './week_strip';
+
+// This code is fetched ahead while the project screen is idle; the calendar is warmed then too.
+scheduleWarmCalendar();
 
 const DayCalendar = memo(DayCalendarWidget);
 const WeekCalendar = memo(WeekCalendarWidget);

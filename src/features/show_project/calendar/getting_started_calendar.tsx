@@ -16,6 +16,7 @@ import { MeetingDataSource } from './meeting_data_source';
 import { meetingEvents } from './meeting_events';
 import { ScheduleHeader } from './schedule_header';
 import { startOfDay } from './strip_dates';
+import { markCalendarDrawn } from './warm_calendar';
 
 const PLUGINS = [timeGridPlugin, dayGridPlugin, listPlugin];
 const DAY_VIEW = 'timeGridDay';
@@ -87,6 +88,7 @@ export function GettingStartedCalendar({
   const { height } = useWindowSize();
 
   useLayoutEffect(() => {
+    markCalendarDrawn();
     calendarController.attach(calendar.current?.getApi() ?? null);
     return () => calendarController.attach(null);
   }, [calendarController]);

@@ -11,6 +11,7 @@ import * as styles from './month_calendar_widget.css';
 import { MonthCell } from './month_cell';
 import { drawMonthMeetings, type MonthMeetings, monthKey } from './month_meetings_by_day';
 import { useSwipe } from './month_swipe';
+import { markCalendarDrawn } from './warm_calendar';
 
 const PLUGINS = [dayGridPlugin];
 const TOOLBAR = { start: 'title', center: '', end: '' };
@@ -35,6 +36,7 @@ export const MonthCalendarWidget = memo(function MonthCalendarWidget({
   const [selectedDate, setSelectedDate] = useState<Date | null>(null);
 
   useLayoutEffect(() => {
+    markCalendarDrawn();
     monthCalendarController.attach(calendar.current?.getApi() ?? null);
     return () => monthCalendarController.attach(null);
   }, [monthCalendarController]);
