@@ -129,27 +129,25 @@ test.describe('the report', () => {
 
   test('the charts grow into view over 1500 ms', async ({ page }) => {
     await openReport(page, { paused: true });
-    const pie = chartOf(card(page, 'Tasks by due date'));
-    await pie.scrollIntoViewIfNeeded();
-    const start = await pie.screenshot();
+    const line = chartOf(card(page, 'Tasks by status'));
+    const start = await line.screenshot();
     await page.clock.runFor(1000);
-    const later = await pie.screenshot();
+    const later = await line.screenshot();
     await page.clock.runFor(600);
-    const done = await pie.screenshot();
+    const done = await line.screenshot();
     await page.clock.runFor(1000);
     expect(start.equals(later)).toBe(false);
     expect(later.equals(done)).toBe(false);
-    expect((await pie.screenshot()).equals(done)).toBe(true);
+    expect((await line.screenshot()).equals(done)).toBe(true);
   });
 
   test('under reduced motion the charts stand at once', async ({ page }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await openReport(page, { paused: true });
-    const pie = chartOf(card(page, 'Tasks by due date'));
-    await pie.scrollIntoViewIfNeeded();
-    const start = await pie.screenshot();
+    const line = chartOf(card(page, 'Tasks by status'));
+    const start = await line.screenshot();
     await page.clock.runFor(1600);
-    expect((await pie.screenshot()).equals(start)).toBe(true);
+    expect((await line.screenshot()).equals(start)).toBe(true);
   });
 
   test('the charts follow their card when the window changes', async ({ page }) => {

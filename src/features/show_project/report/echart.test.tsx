@@ -8,6 +8,7 @@ const init = vi.fn((_host: HTMLElement, _theme: null, _opts: object) => chart);
 vi.mock('./echarts_setup', () => ({
   init: (host: HTMLElement, theme: null, opts: object) => init(host, theme, opts),
 }));
+vi.mock('./warm_charts', () => ({ noteChartDrawn: () => {} }));
 
 let observed: { callback: () => void; disconnect: ReturnType<typeof vi.fn> } | null = null;
 class FakeResizeObserver {
@@ -53,6 +54,25 @@ describe('EChart', () => {
     observed?.callback();
     observed?.callback();
     expect(chart.resize).toHaveBeenCalledTimes(1);
+  });
+
+  it('below the window, waits for an idle moment, and never draws if it goes before', () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', (id: number) => idle.splice(id - 1, 1));
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
+      top: window.innerHeight + 10,
+    } as DOMRect);
+    const { rerender, unmount } = render(<EChart option={a} label="chart" />);
+    rerender(<EChart option={b} label="chart" />);
+    expect(init).not.toHaveBeenCalled();
+    idle.shift()?.();
+    // Drawn with the newest option.
+    expect(chart.setOption.mock.calls).toEqual([[b]]);
+    unmount();
+    render(<EChart option={a} label="chart" />).unmount();
+    expect(idle).toEqual([]);
+    expect(init).toHaveBeenCalledTimes(1);
   });
 
   it('disposes of the chart and stops watching its box when it goes', () => {
