@@ -31,7 +31,7 @@ const card = style({
 
 // The month agenda's cards size themselves; a time-grid card fills its event and drops lines
 // of the long text when the meeting is too short for them (em: the card's small-line size).
-export const agendaCard = style([card, textLadder(18, 14, 11)]);
+export const agendaCard = style([card, textLadder(18, 14, 11), { flexShrink: 0 }]);
 export const gridCard = style([
   card,
   textLadder(19, 15, 11),

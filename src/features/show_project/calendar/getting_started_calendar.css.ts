@@ -31,3 +31,7 @@ globalStyle(`${calendar} .fc-timegrid-slot`, { height: h(40) });
 globalStyle(`${calendar} .fc-timegrid-slot-label-cushion`, { padding: `0 ${h(6)}` });
 globalStyle(`${calendar} .fc-timegrid-event`, { boxShadow: 'none', background: 'none' });
 globalStyle(`${calendar} .fc-timegrid-event .fc-event-main`, { padding: 0 });
+
+// The schedule shows its header in place of the component's "no events" note.
+globalStyle(`${calendar} .fc-list-empty`, { alignItems: 'stretch' });
+globalStyle(`${calendar} .fc-list-empty-cushion`, { flex: 1, margin: 0 });
