@@ -3,17 +3,52 @@
 import { fileURLToPath } from 'node:url';
 import { vanillaExtractPlugin } from '@vanilla-extract/vite-plugin';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+
+// Where the built app may load from. Styles allow inline elements: the drag library, the scroll
+// lock of dialogs and the calendar inject <style> elements whose text changes at run time, so no
+// hash can name them, and a static page has no per-response nonce. The calendar's icon font is
+// a data: URL.
+const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' blob: data:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+].join('; ');
+
+/** Writes the policy into the built index.html; the dev server's own inline scripts stay allowed. */
+function contentSecurityPolicy(): Plugin {
+  return {
+    name: 'velmora-content-security-policy',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: CONTENT_SECURITY_POLICY },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
 
 export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   plugins: [
+    contentSecurityPolicy(),
     react(),
     vanillaExtractPlugin(),
     VitePWA({
       registerType: 'autoUpdate',
-      injectRegister: 'inline',
+      // A file, not an inline script: the content security policy allows scripts of our own only.
+      injectRegister: 'script',
       includeAssets: ['favicon.svg', 'icons/*.png'],
       manifest: {
         name: 'Velmora',
@@ -40,7 +75,6 @@ export default defineConfig({
       workbox: {
         // Everything the app can show offline after the first visit.
         globPatterns: ['**/*.{js,css,html,svg,png,jpg,json,woff2}'],
-        globIgnores: ['**/poppins-*-ext-*', '**/poppins-devanagari-*'],
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
         navigateFallback: '/index.html',
         // Take over the page of the first visit, so it keeps working if the network drops.
