@@ -22,25 +22,33 @@ const FIRST_SHOW_IMAGES: readonly string[] = ['assets/images/dummy_image.png'];
 
 // Held, so that the browser keeps the parsed images in its memory cache.
 const warmed: HTMLImageElement[] = [];
+let firstShowWarmed = false;
 
-/**
- * Loads the first-show icons and pictures ahead of the first visit: otherwise each SVG mask is
- * fetched and parsed only after the tap, one after the other, before the board can paint.
- */
-export function warmFirstShow() {
-  if (warmed.length > 0 || typeof Image !== 'function') return;
-  for (const src of FIRST_SHOW_ICONS) {
+/** Fetches and decodes icons (drawn as masks) and pictures ahead of the view that shows them. */
+export function warmAssets(icons: readonly string[], images: readonly string[] = []) {
+  if (typeof Image !== 'function') return;
+  for (const src of icons) {
     const icon = new Image();
     // Masks are fetched in CORS mode; only a request in the same mode shares their cache entry.
     icon.crossOrigin = 'anonymous';
     icon.src = assetUrl(src);
     warmed.push(icon);
   }
-  for (const src of FIRST_SHOW_IMAGES) {
+  for (const src of images) {
     const image = new Image();
     image.src = assetUrl(src);
     warmed.push(image);
   }
+}
+
+/**
+ * Loads the first-show icons and pictures ahead of the first visit: otherwise each SVG mask is
+ * fetched and parsed only after the tap, one after the other, before the board can paint.
+ */
+export function warmFirstShow() {
+  if (firstShowWarmed) return;
+  firstShowWarmed = true;
+  warmAssets(FIRST_SHOW_ICONS, FIRST_SHOW_IMAGES);
 }
 
 /** Runs `warmFirstShow` when the browser is idle. */
