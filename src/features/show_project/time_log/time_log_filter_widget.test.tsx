@@ -1,12 +1,14 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderOnStack } from '@/core/routes/test_stack';
 import { showTimeLogFilterWidget } from './time_log_filter_widget';
 
-const checked = () =>
-  within(screen.getByRole('radiogroup', { name: 'Members' }))
-    .getAllByRole('radio')
-    .map((r) => (r as HTMLInputElement).checked);
+// Role queries are slow in jsdom; each option is a native radio inside its row's label.
+const radios = (dialog: HTMLElement) =>
+  Array.from(dialog.querySelectorAll<HTMLInputElement>('input[type="radio"]'));
+const marks = (dialog: HTMLElement) => radios(dialog).map((r) => r.checked);
+const row = (dialog: HTMLElement, name: string) =>
+  radios(dialog).find((r) => r.closest('label')?.textContent === name) as HTMLInputElement;
 
 function open(navigator: ReturnType<typeof renderOnStack>) {
   act(() => void showTimeLogFilterWidget(navigator));
@@ -20,29 +22,26 @@ describe('TimeLogFilterWidget', () => {
   });
 
   it('moves its one mark to the tapped row and logs that row', () => {
-    const navigator = renderOnStack('/home-screen/show-project-screen');
-    open(navigator);
-    expect(checked()).toEqual([true, false, false]);
+    const dialog = open(renderOnStack('/home-screen/show-project-screen'));
+    expect(marks(dialog)).toEqual([true, false, false]);
 
-    fireEvent.click(screen.getByRole('radio', { name: 'Dario Fenwick' }));
-    expect(checked()).toEqual([false, false, true]);
+    fireEvent.click(row(dialog, 'Dario Fenwick'));
+    expect(marks(dialog)).toEqual([false, false, true]);
     expect(log.mock.calls).toEqual([['selected Index :: 2']]);
   });
 
   it('logs a tap on the row that is already marked', () => {
-    const navigator = renderOnStack('/home-screen/show-project-screen');
-    open(navigator);
-    fireEvent.click(screen.getByRole('radio', { name: 'No Members' }));
-    expect(checked()).toEqual([true, false, false]);
+    const dialog = open(renderOnStack('/home-screen/show-project-screen'));
+    fireEvent.click(row(dialog, 'No Members'));
+    expect(marks(dialog)).toEqual([true, false, false]);
     expect(log.mock.calls).toEqual([['selected Index :: 0']]);
   });
 
   it('opens on "No Members" every time', () => {
     const navigator = renderOnStack('/home-screen/show-project-screen');
-    open(navigator);
-    fireEvent.click(screen.getByRole('radio', { name: 'Tasks Assigned To Me' }));
-    act(() => navigator.pop());
-    open(navigator);
-    expect(checked()).toEqual([true, false, false]);
+    const dialog = open(navigator);
+    fireEvent.click(row(dialog, 'Tasks Assigned To Me'));
+    act(() => void navigator.pop());
+    expect(marks(open(navigator))).toEqual([true, false, false]);
   });
 });
