@@ -1,8 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { textStyle } from '@/core/theme/app_theme';
-import { ladder } from '@/core/theme/breakpoints';
+import { textLadder } from '@/core/theme/ladders';
 import { Palette } from '@/core/theme/palette';
-import { sp } from '@/core/theme/scale';
 
 export const line = style([
   {
@@ -10,7 +9,7 @@ export const line = style([
     margin: 0,
     textAlign: 'center',
   },
-  ladder({ fontSize: sp(28) }, { fontSize: sp(24) }, { fontSize: sp(18) }),
+  textLadder(28, 24, 18),
 ]);
 
 export const link = style({

@@ -1,7 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { textStyle } from '@/core/theme/app_theme';
-import { ladder } from '@/core/theme/breakpoints';
-import { h, sp } from '@/core/theme/scale';
+import { squareLadder, textLadder } from '@/core/theme/ladders';
 import { bareIconButton } from './bare_icon_button';
 
 export const row = style({
@@ -15,11 +14,7 @@ export const iconButton = style([
     ...bareIconButton,
     flexShrink: 0,
   },
-  ladder(
-    { width: h(36), height: h(36) },
-    { width: h(32), height: h(32) },
-    { width: h(24), height: h(24) },
-  ),
+  squareLadder(36, 32, 24),
 ]);
 
 export const icon = style({ width: '100%', height: '100%' });
@@ -33,5 +28,5 @@ export const title = style([
     textAlign: 'center',
     overflowWrap: 'anywhere',
   },
-  ladder({ fontSize: sp(26) }, { fontSize: sp(22) }, { fontSize: sp(18) }),
+  textLadder(26, 22, 18),
 ]);

@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
-import { ladder } from '@/core/theme/breakpoints';
+import { squareLadder } from '@/core/theme/ladders';
 import { Palette } from '@/core/theme/palette';
-import { h, r } from '@/core/theme/scale';
+import { r } from '@/core/theme/scale';
 
 export const tile = style([
   {
@@ -16,9 +16,5 @@ export const tile = style([
     color: Palette.white,
     cursor: 'pointer',
   },
-  ladder(
-    { width: h(90), height: h(90) },
-    { width: h(80), height: h(80) },
-    { width: h(60), height: h(60) },
-  ),
+  squareLadder(90, 80, 60),
 ]);

@@ -24,9 +24,14 @@ export interface CustomPopMenuProps {
   contentInsets?: string;
   backgroundColor?: string;
   label?: string;
-  /** CSS lengths for the entries' text and icons (the menu is portalled: no local variables). */
+  /** CSS lengths for the entries' text and icons. */
   itemFontSize?: string;
   itemIconSize?: string;
+  /**
+   * Added to the menu. The menu is portalled out of the button's place, so variables that the
+   * sizes above refer to are defined here.
+   */
+  menuClassName?: string;
 }
 
 /** An icon button that opens a pop-up menu directly under itself. */
@@ -42,6 +47,7 @@ export function CustomPopMenu({
   label = 'More options',
   itemFontSize,
   itemIconSize = '24px',
+  menuClassName,
 }: CustomPopMenuProps) {
   const box: CSSProperties = { width, height, padding: contentInsets, background: backgroundColor };
   return (
@@ -54,7 +60,7 @@ export function CustomPopMenu({
       </DropdownMenu.Trigger>
       <DropdownMenu.Portal>
         <DropdownMenu.Content
-          className={styles.menu}
+          className={menuClassName ? `${styles.menu} ${menuClassName}` : styles.menu}
           side="bottom"
           align="start"
           sideOffset={0}

@@ -45,19 +45,23 @@ export const body = style({
 // Width-scaled type outgrows a cell on wide windows; the cap keeps the title inside its card.
 const titleSize = (n: number) => ({ fontSize: `min(${sp(n)}, 10cqi)` });
 
-export const title = style({
-  ...textStyle('bodyLarge', { fontWeight: 500 }),
-  ...ladder(titleSize(28), titleSize(24), titleSize(18)),
-  overflowWrap: 'break-word',
-});
+export const title = style([
+  {
+    ...textStyle('bodyLarge', { fontWeight: 500 }),
+    overflowWrap: 'break-word',
+  },
+  ladder(titleSize(28), titleSize(24), titleSize(18)),
+]);
 
 const starSize = (n: number) => ({ width: h(n), height: h(n) });
 
-export const star = style({
-  position: 'absolute',
-  top: h(10),
-  right: w(10),
-  ...bareIconButton,
-  WebkitTapHighlightColor: 'transparent',
-  ...ladder(starSize(38), starSize(34), starSize(30)),
-});
+export const star = style([
+  {
+    position: 'absolute',
+    top: h(10),
+    right: w(10),
+    ...bareIconButton,
+    WebkitTapHighlightColor: 'transparent',
+  },
+  ladder(starSize(38), starSize(34), starSize(30)),
+]);

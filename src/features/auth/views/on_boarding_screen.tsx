@@ -35,9 +35,10 @@ export function OnBoardingScreen() {
     else if (pageController) animateToPage(pageController, currentIndex + 1, PAGE_MOVE_MS);
   };
 
+  // The builder writes the layout's ScreenSize line; the sizes themselves are CSS ladders.
   return (
     <ResponsiveBuilder
-      builder={(info) => (
+      builder={() => (
         <div className={styles.page}>
           <main className={styles.body}>
             <div className={styles.indicatorRow}>
@@ -63,11 +64,7 @@ export function OnBoardingScreen() {
                     inert={i !== currentIndex}
                     aria-hidden={i !== currentIndex || undefined}
                   >
-                    <OnBoardingWidget
-                      isTablet={info.isTablet}
-                      isDesktop={info.isDesktop}
-                      {...page}
-                    />
+                    <OnBoardingWidget {...page} />
                   </div>
                 ))}
               </div>

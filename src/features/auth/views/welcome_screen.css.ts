@@ -1,8 +1,9 @@
 import { style } from '@vanilla-extract/css';
 import { textStyle } from '@/core/theme/app_theme';
-import { ladder, ladder2 } from '@/core/theme/breakpoints';
+import { ladder2 } from '@/core/theme/breakpoints';
+import { squareLadder, textLadder } from '@/core/theme/ladders';
 import { Palette } from '@/core/theme/palette';
-import { h, sp, w } from '@/core/theme/scale';
+import { h, w } from '@/core/theme/scale';
 
 // Phones scroll from the top; larger windows centre the column (and still scroll if it overflows).
 export const column = style([
@@ -22,16 +23,12 @@ export const column = style([
 
 export const title = style([
   { ...textStyle('headlineLarge', { fontWeight: 600 }), margin: 0, textAlign: 'center' },
-  ladder({ fontSize: sp(48) }, { fontSize: sp(40) }, { fontSize: sp(32) }),
+  textLadder(48, 40, 32),
 ]);
 
 export const image = style([
   { flexShrink: 0, maxWidth: '100%', objectFit: 'cover' },
-  ladder(
-    { width: h(600), height: h(600) },
-    { width: h(500), height: h(500) },
-    { width: h(390), height: h(390) },
-  ),
+  squareLadder(600, 500, 390),
 ]);
 
 export const gap = style(ladder2({ height: h(20), flexShrink: 0 }, { display: 'none' }));
@@ -55,7 +52,9 @@ export const continueWith = style([
     // Keep the rules' vertical room of the platform's divider.
     paddingBlock: 8,
   },
-  ladder({ fontSize: sp(24) }, { fontSize: sp(20) }, { fontSize: sp(12) }),
+  textLadder(24, 20, 12),
 ]);
 
 export const socialRow = style({ display: 'flex', justifyContent: 'center', gap: w(20) });
+
+export const socialLogo = style([{ display: 'flex' }, squareLadder(34, 30, 24)]);

@@ -4,57 +4,57 @@ import { ButtonVariant } from '@/core/common/widgets/button_variant';
 import { CustomButton } from '@/core/common/widgets/custom_button';
 import { CustomIconContainer } from '@/core/common/widgets/custom_icon_container';
 import { ResponsiveBuilder } from '@/core/common/widgets/responsive_builder';
-import { pick } from '@/core/common/widgets/sizing_information';
 import { useNavigator } from '@/core/routes/navigator_context';
-import { h } from '@/core/theme/scale';
 import * as styles from './welcome_screen.css';
+
+function SocialLogo({ src }: { src: string }) {
+  return (
+    <span className={styles.socialLogo}>
+      <AssetIcon src={src} width="100%" />
+    </span>
+  );
+}
 
 /** The way in: sign in, sign up, or (not yet) a social account. */
 export function WelcomeScreen() {
   const navigator = useNavigator();
+  // The builder writes the layout's ScreenSize line; the sizes themselves are CSS ladders.
   return (
     <ResponsiveBuilder
-      builder={(info) => {
-        const iconSize = pick(info.deviceScreenType, h(34), h(30), h(24));
-        return (
-          <main className={styles.column}>
-            <h1 className={styles.title}>
-              Welcome To Velmora, Please Log In Or Sign Up To Continue.
-            </h1>
-            <img
-              className={styles.image}
-              src={assetUrl('assets/images/welcome_image.png')}
-              alt=""
+      builder={() => (
+        <main className={styles.column}>
+          <h1 className={styles.title}>
+            Welcome To Velmora, Please Log In Or Sign Up To Continue.
+          </h1>
+          <img className={styles.image} src={assetUrl('assets/images/welcome_image.png')} alt="" />
+          <div className={styles.gap} />
+          <CustomButton
+            variant={ButtonVariant.filled}
+            text="Sign In"
+            onTap={() => navigator.go('SignInScreen')}
+          />
+          <CustomButton
+            variant={ButtonVariant.outlined}
+            text="Sign Up"
+            onTap={() => navigator.go('SignUpScreen')}
+          />
+          <div className={styles.dividerRow}>
+            <span className={styles.rule} />
+            <p className={styles.continueWith}>Continue With</p>
+            <span className={styles.rule} />
+          </div>
+          <div className={styles.socialRow}>
+            <CustomIconContainer
+              label="Continue with Google"
+              icon={<SocialLogo src="assets/icons/google_logo_icon.svg" />}
             />
-            <div className={styles.gap} />
-            <CustomButton
-              variant={ButtonVariant.filled}
-              text="Sign In"
-              onTap={() => navigator.go('SignInScreen')}
+            <CustomIconContainer
+              label="Continue with Facebook"
+              icon={<SocialLogo src="assets/icons/facebook_logo_icon.svg" />}
             />
-            <CustomButton
-              variant={ButtonVariant.outlined}
-              text="Sign Up"
-              onTap={() => navigator.go('SignUpScreen')}
-            />
-            <div className={styles.dividerRow}>
-              <span className={styles.rule} />
-              <p className={styles.continueWith}>Continue With</p>
-              <span className={styles.rule} />
-            </div>
-            <div className={styles.socialRow}>
-              <CustomIconContainer
-                label="Continue with Google"
-                icon={<AssetIcon src="assets/icons/google_logo_icon.svg" width={iconSize} />}
-              />
-              <CustomIconContainer
-                label="Continue with Facebook"
-                icon={<AssetIcon src="assets/icons/facebook_logo_icon.svg" width={iconSize} />}
-              />
-            </div>
-          </main>
-        );
-      }}
+          </div>
+        </main>
+      )}
     />
   );
 }

@@ -1,6 +1,6 @@
-import { style, styleVariants } from '@vanilla-extract/css';
+import { style } from '@vanilla-extract/css';
 import { textStyle } from '@/core/theme/app_theme';
-import { h, sp } from '@/core/theme/scale';
+import { squareLadder, textLadder } from '@/core/theme/ladders';
 
 export const column = style({ display: 'flex', flexDirection: 'column', alignItems: 'center' });
 
@@ -14,23 +14,17 @@ const clamp = (lines: number) => ({
   textAlign: 'center' as const,
 });
 
-const titleBase = style({ ...clamp(2), ...textStyle('headlineLarge', { fontWeight: 600 }) });
-export const title = styleVariants({
-  desktop: [titleBase, { fontSize: sp(48) }],
-  tablet: [titleBase, { fontSize: sp(40) }],
-  mobile: [titleBase, { fontSize: sp(32) }],
-});
+export const title = style([
+  { ...clamp(2), ...textStyle('headlineLarge', { fontWeight: 600 }) },
+  textLadder(48, 40, 32),
+]);
 
-const imageBase = style({ flexShrink: 0, maxWidth: '100%', objectFit: 'scale-down' });
-export const image = styleVariants({
-  desktop: [imageBase, { width: h(600), height: h(600) }],
-  tablet: [imageBase, { width: h(500), height: h(500) }],
-  mobile: [imageBase, { width: h(390), height: h(390) }],
-});
+export const image = style([
+  { flexShrink: 0, maxWidth: '100%', objectFit: 'scale-down' },
+  squareLadder(600, 500, 390),
+]);
 
-const descriptionBase = style({ ...clamp(4), ...textStyle('bodyLarge') });
-export const description = styleVariants({
-  desktop: [descriptionBase, { fontSize: sp(30) }],
-  tablet: [descriptionBase, { fontSize: sp(24) }],
-  mobile: [descriptionBase, { fontSize: sp(18) }],
-});
+export const description = style([
+  { ...clamp(4), ...textStyle('bodyLarge') },
+  textLadder(30, 24, 18),
+]);

@@ -1,10 +1,10 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { textStyle } from '@/core/theme/app_theme';
-import { ladder } from '@/core/theme/breakpoints';
+import { textLadder } from '@/core/theme/ladders';
 import { Palette } from '@/core/theme/palette';
 import { sp } from '@/core/theme/scale';
 
-const bodySize = ladder({ fontSize: sp(28) }, { fontSize: sp(24) }, { fontSize: sp(18) });
+const bodySize = textLadder(28, 24, 18);
 
 export const line = style([
   { ...textStyle('bodyLarge', { fontWeight: 500 }), margin: 0, textAlign: 'center' },

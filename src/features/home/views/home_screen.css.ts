@@ -1,7 +1,8 @@
 import { style } from '@vanilla-extract/css';
 import { textStyle } from '@/core/theme/app_theme';
 import { ladder, ladder2 } from '@/core/theme/breakpoints';
-import { h, sp, w } from '@/core/theme/scale';
+import { textLadder } from '@/core/theme/ladders';
+import { h, w } from '@/core/theme/scale';
 
 // Room under the last row so that the floating add button never hides a card.
 const clearance = (diameter: number) => ({
@@ -22,5 +23,5 @@ export const heading = style([
     ...textStyle('headlineSmall'),
     margin: `${h(20)} 0 ${h(20)}`,
   },
-  ladder({ fontSize: sp(32) }, { fontSize: sp(28) }, { fontSize: sp(24) }),
+  textLadder(32, 28, 24),
 ]);

@@ -1,14 +1,17 @@
 import { style } from '@vanilla-extract/css';
 import { textStyle } from '@/core/theme/app_theme';
-import { ladder, ladder2 } from '@/core/theme/breakpoints';
+import { ladder2 } from '@/core/theme/breakpoints';
+import { textLadder } from '@/core/theme/ladders';
 import { Palette } from '@/core/theme/palette';
-import { h, r, sp, w } from '@/core/theme/scale';
+import { h, r, w } from '@/core/theme/scale';
 
-export const sectionTitle = style({
-  ...textStyle('bodyLarge', { fontWeight: 500 }),
-  ...ladder({ fontSize: sp(24) }, { fontSize: sp(20) }, { fontSize: sp(16) }),
-  margin: 0,
-});
+export const sectionTitle = style([
+  {
+    ...textStyle('bodyLarge', { fontWeight: 500 }),
+    margin: 0,
+  },
+  textLadder(24, 20, 16),
+]);
 
 export const header = style({
   display: 'flex',
@@ -18,15 +21,17 @@ export const header = style({
   margin: `${h(20)} 0 ${h(10)}`,
 });
 
-export const seeAll = style({
-  ...textStyle('bodyLarge', { fontWeight: 400 }),
-  ...ladder({ fontSize: sp(20) }, { fontSize: sp(16) }, { fontSize: sp(12) }),
-  padding: `${h(4)} 0`,
-  border: 'none',
-  background: 'none',
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
-});
+export const seeAll = style([
+  {
+    ...textStyle('bodyLarge', { fontWeight: 400 }),
+    padding: `${h(4)} 0`,
+    border: 'none',
+    background: 'none',
+    cursor: 'pointer',
+    WebkitTapHighlightColor: 'transparent',
+  },
+  textLadder(20, 16, 12),
+]);
 
 // Both rows scroll sideways: on wide windows the scaled swatches are wider than the screen.
 export const tiles = style({

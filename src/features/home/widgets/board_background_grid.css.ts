@@ -11,15 +11,17 @@ export const divider = style({
   background: Palette.border,
 });
 
-export const grid = style({
-  display: 'grid',
-  gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
-  rowGap: h(23),
-  columnGap: w(23),
-  margin: 0,
-  listStyle: 'none',
-  ...ladder2({ padding: r(40), gridAutoRows: h(150) }, { padding: r(20), gridAutoRows: h(70) }),
-});
+export const grid = style([
+  {
+    display: 'grid',
+    gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
+    rowGap: h(23),
+    columnGap: w(23),
+    margin: 0,
+    listStyle: 'none',
+  },
+  ladder2({ padding: r(40), gridAutoRows: h(150) }, { padding: r(20), gridAutoRows: h(70) }),
+]);
 
 export const cell = style({ display: 'flex', minWidth: 0, paddingRight: w(10) });
 

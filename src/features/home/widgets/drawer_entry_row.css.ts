@@ -1,10 +1,8 @@
 import { style } from '@vanilla-extract/css';
 import { textStyle } from '@/core/theme/app_theme';
-import { ladder } from '@/core/theme/breakpoints';
+import { squareLadder, textLadder } from '@/core/theme/ladders';
 import { Palette } from '@/core/theme/palette';
-import { h, r, sp, w } from '@/core/theme/scale';
-
-const square = (n: number) => ({ width: h(n), height: h(n) });
+import { h, r, w } from '@/core/theme/scale';
 
 export const entry = style({
   display: 'inline-flex',
@@ -21,12 +19,6 @@ export const entry = style({
   WebkitTapHighlightColor: 'transparent',
 });
 
-export const icon = style([
-  { display: 'flex', flexShrink: 0 },
-  ladder(square(32), square(28), square(24)),
-]);
+export const icon = style([{ display: 'flex', flexShrink: 0 }, squareLadder(32, 28, 24)]);
 
-export const title = style([
-  textStyle('bodyLarge'),
-  ladder({ fontSize: sp(24) }, { fontSize: sp(20) }, { fontSize: sp(16) }),
-]);
+export const title = style([textStyle('bodyLarge'), textLadder(24, 20, 16)]);

@@ -1,11 +1,10 @@
 import { style } from '@vanilla-extract/css';
 import { bareIconButton } from '@/core/common/widgets/bare_icon_button';
 import { textStyle } from '@/core/theme/app_theme';
-import { ladder, ladder2 } from '@/core/theme/breakpoints';
+import { ladder2 } from '@/core/theme/breakpoints';
+import { squareLadder, textLadder } from '@/core/theme/ladders';
 import { Palette } from '@/core/theme/palette';
-import { h, sp, w } from '@/core/theme/scale';
-
-const square = (n: number) => ({ width: h(n), height: h(n) });
+import { h, w } from '@/core/theme/scale';
 
 export const header = style({
   paddingTop: `calc(env(safe-area-inset-top, 0px) + ${h(20)})`,
@@ -18,7 +17,7 @@ export const close = style([
     ...bareIconButton,
     WebkitTapHighlightColor: 'transparent',
   },
-  ladder(square(42), square(38), square(34)),
+  squareLadder(42, 38, 34),
 ]);
 
 export const row = style([
@@ -33,17 +32,14 @@ export const avatar = style([
     objectFit: 'cover',
     background: Palette.background,
   },
-  ladder(square(160), square(140), square(100)),
+  squareLadder(160, 140, 100),
 ]);
 
 export const identity = style({ minWidth: 0, overflowWrap: 'anywhere' });
 
 export const name = style([
   { ...textStyle('bodyLarge', { fontWeight: 500 }), margin: 0 },
-  ladder({ fontSize: sp(28) }, { fontSize: sp(24) }, { fontSize: sp(18) }),
+  textLadder(28, 24, 18),
 ]);
 
-export const email = style([
-  { ...textStyle('bodyMedium'), margin: 0 },
-  ladder({ fontSize: sp(22) }, { fontSize: sp(18) }, { fontSize: sp(14) }),
-]);
+export const email = style([{ ...textStyle('bodyMedium'), margin: 0 }, textLadder(22, 18, 14)]);

@@ -1,10 +1,8 @@
 import { style } from '@vanilla-extract/css';
 import { textStyle } from '@/core/theme/app_theme';
-import { ladder } from '@/core/theme/breakpoints';
+import { squareLadder, textLadder } from '@/core/theme/ladders';
 import { Palette } from '@/core/theme/palette';
-import { h, r, sp, w } from '@/core/theme/scale';
-
-const square = (n: number) => ({ width: h(n), height: h(n) });
+import { h, r, w } from '@/core/theme/scale';
 
 export const row = style({
   display: 'flex',
@@ -28,15 +26,12 @@ export const tile = style([
     backgroundSize: 'cover',
     backgroundPosition: 'center',
   },
-  ladder(square(80), square(60), square(40)),
+  squareLadder(80, 60, 40),
 ]);
 
 export const name = style([
   { ...textStyle('bodyLarge'), flex: 1, minWidth: 0 },
-  ladder({ fontSize: sp(24) }, { fontSize: sp(20) }, { fontSize: sp(16) }),
+  textLadder(24, 20, 16),
 ]);
 
-export const check = style([
-  { display: 'flex', flexShrink: 0 },
-  ladder(square(32), square(28), square(24)),
-]);
+export const check = style([{ display: 'flex', flexShrink: 0 }, squareLadder(32, 28, 24)]);

@@ -1,10 +1,9 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { textStyle } from '@/core/theme/app_theme';
-import { ladder, ladder2 } from '@/core/theme/breakpoints';
+import { ladder2 } from '@/core/theme/breakpoints';
+import { squareLadder, textLadder } from '@/core/theme/ladders';
 import { Palette } from '@/core/theme/palette';
-import { h, r, sp, w } from '@/core/theme/scale';
-
-const square = (n: number) => ({ width: h(n), height: h(n) });
+import { r, w } from '@/core/theme/scale';
 
 const row = style({
   display: 'flex',
@@ -20,12 +19,14 @@ export const rowVariant = styleVariants({
   narrow: [row, { gap: w(10) }],
 });
 
-export const avatar = style({
-  flex: 'none',
-  borderRadius: '50%',
-  background: Palette.background,
-  ...ladder(square(80), square(60), square(40)),
-});
+export const avatar = style([
+  {
+    flex: 'none',
+    borderRadius: '50%',
+    background: Palette.background,
+  },
+  squareLadder(80, 60, 40),
+]);
 
 export const avatarImage = style({
   display: 'block',
@@ -42,20 +43,26 @@ export const texts = style({
   flexDirection: 'column',
 });
 
-export const sender = style({
-  ...textStyle('bodyMedium'),
-  ...ladder({ fontSize: sp(24) }, { fontSize: sp(20) }, { fontSize: sp(14) }),
-  margin: 0,
-});
+export const sender = style([
+  {
+    ...textStyle('bodyMedium'),
+    margin: 0,
+  },
+  textLadder(24, 20, 14),
+]);
 
-export const message = style({
-  ...textStyle('bodySmall'),
-  ...ladder({ fontSize: sp(20) }, { fontSize: sp(16) }, { fontSize: sp(12) }),
-  margin: 0,
-});
+export const message = style([
+  {
+    ...textStyle('bodySmall'),
+    margin: 0,
+  },
+  textLadder(20, 16, 12),
+]);
 
-export const time = style({
-  flex: 'none',
-  ...textStyle('bodyMedium', { fontWeight: 400 }),
-  ...ladder({ fontSize: sp(15) }, { fontSize: sp(12) }, { fontSize: sp(9) }),
-});
+export const time = style([
+  {
+    flex: 'none',
+    ...textStyle('bodyMedium', { fontWeight: 400 }),
+  },
+  textLadder(15, 12, 9),
+]);

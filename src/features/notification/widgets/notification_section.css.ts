@@ -1,13 +1,15 @@
 import { style } from '@vanilla-extract/css';
 import { textStyle } from '@/core/theme/app_theme';
-import { ladder } from '@/core/theme/breakpoints';
-import { h, sp } from '@/core/theme/scale';
+import { textLadder } from '@/core/theme/ladders';
+import { h } from '@/core/theme/scale';
 
-export const heading = style({
-  ...textStyle('headlineSmall', { fontWeight: 500 }),
-  ...ladder({ fontSize: sp(32) }, { fontSize: sp(28) }, { fontSize: sp(24) }),
-  margin: `0 0 ${h(10)}`,
-});
+export const heading = style([
+  {
+    ...textStyle('headlineSmall', { fontWeight: 500 }),
+    margin: `0 0 ${h(10)}`,
+  },
+  textLadder(32, 28, 24),
+]);
 
 export const list = style({
   display: 'flex',

@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { textStyle } from '@/core/theme/app_theme';
-import { ladder } from '@/core/theme/breakpoints';
-import { h, sp, w } from '@/core/theme/scale';
+import { textLadder } from '@/core/theme/ladders';
+import { h, w } from '@/core/theme/scale';
 
 export const body = style({
   display: 'flex',
@@ -27,10 +27,10 @@ export const userText = style({
 
 export const name = style([
   { ...textStyle('titleLarge'), margin: 0, overflowWrap: 'anywhere' },
-  ladder({ fontSize: sp(28) }, { fontSize: sp(24) }, { fontSize: sp(18) }),
+  textLadder(28, 24, 18),
 ]);
 
 export const email = style([
   { ...textStyle('bodyMedium'), margin: 0, overflowWrap: 'anywhere' },
-  ladder({ fontSize: sp(22) }, { fontSize: sp(18) }, { fontSize: sp(14) }),
+  textLadder(22, 18, 14),
 ]);

@@ -2,8 +2,9 @@ import { style } from '@vanilla-extract/css';
 import { dialogOverlay } from '@/core/common/widgets/dialog_overlay.css';
 import { textStyle } from '@/core/theme/app_theme';
 import { ladder, ladder2 } from '@/core/theme/breakpoints';
+import { textLadder } from '@/core/theme/ladders';
 import { Palette } from '@/core/theme/palette';
-import { h, r, sp, w } from '@/core/theme/scale';
+import { h, r, w } from '@/core/theme/scale';
 
 const sideInsets = 'env(safe-area-inset-left, 0px) + env(safe-area-inset-right, 0px)';
 
@@ -47,7 +48,7 @@ export const message = style([
     WebkitBoxOrient: 'vertical',
     overflow: 'hidden',
   },
-  ladder({ fontSize: sp(32) }, { fontSize: sp(28) }, { fontSize: sp(24) }),
+  textLadder(32, 28, 24),
 ]);
 
 export const actions = style([

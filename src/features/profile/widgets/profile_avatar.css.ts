@@ -1,16 +1,10 @@
 import { style } from '@vanilla-extract/css';
-import { ladder, ladder2 } from '@/core/theme/breakpoints';
+import { ladder2 } from '@/core/theme/breakpoints';
+import { squareLadder } from '@/core/theme/ladders';
 import { Palette } from '@/core/theme/palette';
-import { h, r } from '@/core/theme/scale';
+import { r } from '@/core/theme/scale';
 
-export const avatar = style([
-  { position: 'relative', flexShrink: 0 },
-  ladder(
-    { width: h(160), height: h(160) },
-    { width: h(140), height: h(140) },
-    { width: h(100), height: h(100) },
-  ),
-]);
+export const avatar = style([{ position: 'relative', flexShrink: 0 }, squareLadder(160, 140, 100)]);
 
 export const picture = style({
   display: 'block',
@@ -34,19 +28,8 @@ export const badge = style([
     color: Palette.white,
     cursor: 'pointer',
   },
-  ladder(
-    { width: h(50), height: h(50) },
-    { width: h(40), height: h(40) },
-    { width: h(30), height: h(30) },
-  ),
+  squareLadder(50, 40, 30),
   ladder2({ borderRadius: r(10) }, { borderRadius: r(4) }),
 ]);
 
-export const icon = style([
-  { display: 'grid' },
-  ladder(
-    { width: h(24), height: h(24) },
-    { width: h(20), height: h(20) },
-    { width: h(16), height: h(16) },
-  ),
-]);
+export const icon = style([{ display: 'grid' }, squareLadder(24, 20, 16)]);

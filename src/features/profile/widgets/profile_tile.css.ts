@@ -1,8 +1,8 @@
 import { style } from '@vanilla-extract/css';
 import { textStyle } from '@/core/theme/app_theme';
-import { ladder } from '@/core/theme/breakpoints';
+import { squareLadder, textLadder } from '@/core/theme/ladders';
 import { Palette } from '@/core/theme/palette';
-import { h, r, sp, w } from '@/core/theme/scale';
+import { r, w } from '@/core/theme/scale';
 
 export const tile = style([
   {
@@ -18,7 +18,7 @@ export const tile = style([
     cursor: 'pointer',
     WebkitTapHighlightColor: 'transparent',
   },
-  ladder({ fontSize: sp(24) }, { fontSize: sp(20) }, { fontSize: sp(16) }),
+  textLadder(24, 20, 16),
 ]);
 
 export const scaledCorners = style({ borderRadius: r(10) });
@@ -27,11 +27,4 @@ export const fixedCorners = style({ borderRadius: 10 });
 // The error red reads 3.3:1 on the tile; its lighter tint for text reaches 4.5:1.
 export const destructive = style({ color: Palette.errorText });
 
-export const icon = style([
-  { display: 'grid', flexShrink: 0 },
-  ladder(
-    { width: h(32), height: h(32) },
-    { width: h(28), height: h(28) },
-    { width: h(24), height: h(24) },
-  ),
-]);
+export const icon = style([{ display: 'grid', flexShrink: 0 }, squareLadder(32, 28, 24)]);

@@ -1,8 +1,8 @@
 import { style } from '@vanilla-extract/css';
 import { textStyle } from '@/core/theme/app_theme';
-import { ladder } from '@/core/theme/breakpoints';
+import { textLadder } from '@/core/theme/ladders';
 import { Palette } from '@/core/theme/palette';
-import { h, r, sp, w } from '@/core/theme/scale';
+import { h, r, w } from '@/core/theme/scale';
 
 /** The white-bordered box of "Add a Task" and "Add A New List". */
 export const addBox = style([
@@ -20,7 +20,7 @@ export const addBox = style([
     background: Palette.panel,
     cursor: 'pointer',
   },
-  ladder({ fontSize: sp(24) }, { fontSize: sp(20) }, { fontSize: sp(16) }),
+  textLadder(24, 20, 16),
 ]);
 
 export const addList = style({

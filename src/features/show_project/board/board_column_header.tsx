@@ -1,9 +1,8 @@
 import type { DraggableProvidedDragHandleProps } from '@hello-pangea/dnd';
 import { CustomPopMenu } from '@/core/common/widgets/custom_pop_menu';
-import { useDeviceScreenType } from '@/core/common/widgets/screen_size';
 import * as styles from './board_column.css';
 import { type BoardColumnData, countBadgeText } from './board_model';
-import { boardMenuSizes } from './menu_sizes';
+import * as menuSizes from './menu_sizes.css';
 
 // None of the entries does more than close the menu.
 const items = [
@@ -19,7 +18,6 @@ export interface BoardColumnHeaderProps {
 
 /** Name and count badge (the column's drag handle), then the column menu. */
 export function BoardColumnHeader({ column, dragHandleProps }: BoardColumnHeaderProps) {
-  const type = useDeviceScreenType();
   return (
     <div className={styles.header}>
       <div {...dragHandleProps} className={styles.handle}>
@@ -31,7 +29,9 @@ export function BoardColumnHeader({ column, dragHandleProps }: BoardColumnHeader
         icon="assets/icons/pop_horiz_icon.svg"
         iconWidth={styles.menuIcon}
         iconHeight={styles.menuIcon}
-        {...boardMenuSizes(type)}
+        itemFontSize={menuSizes.itemFontSize}
+        itemIconSize={menuSizes.itemIconSize}
+        menuClassName={menuSizes.menu}
       />
     </div>
   );

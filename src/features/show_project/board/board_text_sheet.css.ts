@@ -1,8 +1,21 @@
-import { style } from '@vanilla-extract/css';
+import { createVar, style } from '@vanilla-extract/css';
+import { ladder } from '@/core/theme/breakpoints';
 import { Palette } from '@/core/theme/palette';
-import { h, w } from '@/core/theme/scale';
+import { h, sp, w } from '@/core/theme/scale';
 
-export const sheet = style({ gap: h(16) });
+/** Side of the close tile. */
+export const closeTile = createVar();
+/** Text size of the action button. */
+export const actionFontSize = createVar();
+
+export const sheet = style([
+  { gap: h(16) },
+  ladder(
+    { vars: { [closeTile]: h(60), [actionFontSize]: sp(24) } },
+    { vars: { [closeTile]: h(50), [actionFontSize]: sp(20) } },
+    { vars: { [closeTile]: h(40), [actionFontSize]: sp(16) } },
+  ),
+]);
 
 export const row = style({
   display: 'flex',

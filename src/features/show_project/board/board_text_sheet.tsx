@@ -4,11 +4,9 @@ import { CommonBottomSheet } from '@/core/common/widgets/common_bottom_sheet';
 import { CommonIconWidget } from '@/core/common/widgets/common_icon_widget';
 import { CustomButton } from '@/core/common/widgets/custom_button';
 import { CustomTextFormField } from '@/core/common/widgets/custom_text_form_field';
-import { useDeviceScreenType } from '@/core/common/widgets/screen_size';
-import { pick } from '@/core/common/widgets/sizing_information';
 import { useNavigator } from '@/core/routes/navigator_context';
 import { Palette } from '@/core/theme/palette';
-import { h, r, sp } from '@/core/theme/scale';
+import { r } from '@/core/theme/scale';
 import type { AddResult } from './board_model';
 import * as styles from './board_text_sheet.css';
 
@@ -39,10 +37,8 @@ export function BoardTextSheet({
   focusOnShow,
 }: BoardTextSheetProps) {
   const navigator = useNavigator();
-  const type = useDeviceScreenType();
   const [text, setText] = useState(initialText);
   const [error, setError] = useState<string>();
-  const tile = h(pick(type, 60, 50, 40));
 
   const submit = () => {
     const result = onSubmit(text);
@@ -81,7 +77,7 @@ export function BoardTextSheet({
           width="auto"
           borderRadius={r(6)}
           backgroundColor={Palette.accent}
-          textStyle={{ fontSize: sp(pick(type, 24, 20, 16)), fontWeight: 500, lineHeight: 1.2 }}
+          textStyle={{ fontSize: styles.actionFontSize, fontWeight: 500, lineHeight: 1.2 }}
           className={styles.action}
         >
           <span className={styles.actionLabel}>{actionText}</span>
@@ -89,9 +85,9 @@ export function BoardTextSheet({
         <CommonIconWidget
           icon="assets/icons/close_icon.svg"
           borderColor={Palette.border}
-          width={tile}
-          height={tile}
-          iconWidth={`calc(${tile} * 0.5)`}
+          width={styles.closeTile}
+          height={styles.closeTile}
+          iconWidth={`calc(${styles.closeTile} * 0.5)`}
           borderRadius={r(6)}
           label="Close"
           onTap={close}

@@ -1,8 +1,8 @@
 import { style } from '@vanilla-extract/css';
 import { textStyle } from '@/core/theme/app_theme';
-import { ladder } from '@/core/theme/breakpoints';
+import { textLadder } from '@/core/theme/ladders';
 import { Palette } from '@/core/theme/palette';
-import { h, r, sp, w } from '@/core/theme/scale';
+import { h, r, w } from '@/core/theme/scale';
 
 export const divider = style({
   margin: 0,
@@ -34,5 +34,5 @@ export const entry = style({
 
 export const mainText = style([
   { ...textStyle('bodyLarge', { fontWeight: 500 }), lineHeight: 1.35, margin: 0 },
-  ladder({ fontSize: sp(26) }, { fontSize: sp(20) }, { fontSize: sp(14) }),
+  textLadder(26, 20, 14),
 ]);

@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { textStyle } from '@/core/theme/app_theme';
-import { ladder } from '@/core/theme/breakpoints';
-import { h, sp, w } from '@/core/theme/scale';
+import { squareLadder, textLadder } from '@/core/theme/ladders';
+import { h, w } from '@/core/theme/scale';
 
 export const entry = style({
   display: 'flex',
@@ -13,16 +13,9 @@ export const entry = style({
 
 export const meta = style({ display: 'flex', alignItems: 'center', gap: w(8) });
 
-export const icon = style([
-  { flexShrink: 0, display: 'inline-grid' },
-  ladder(
-    { width: h(26), height: h(26) },
-    { width: h(22), height: h(22) },
-    { width: h(18), height: h(18) },
-  ),
-]);
+export const icon = style([{ flexShrink: 0, display: 'inline-grid' }, squareLadder(26, 22, 18)]);
 
 export const small = style([
   { ...textStyle('bodySmall'), lineHeight: 1.2 },
-  ladder({ fontSize: sp(24) }, { fontSize: sp(18) }, { fontSize: sp(12) }),
+  textLadder(24, 18, 12),
 ]);

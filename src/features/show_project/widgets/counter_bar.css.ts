@@ -1,8 +1,8 @@
 import { style } from '@vanilla-extract/css';
 import { textStyle } from '@/core/theme/app_theme';
-import { ladder } from '@/core/theme/breakpoints';
+import { textLadder } from '@/core/theme/ladders';
 import { Palette } from '@/core/theme/palette';
-import { h, r, sp, w } from '@/core/theme/scale';
+import { h, r, w } from '@/core/theme/scale';
 
 export const bar = style({
   display: 'flex',
@@ -26,5 +26,5 @@ export const time = style([
     borderRadius: r(10),
     fontVariantNumeric: 'tabular-nums',
   },
-  ladder({ fontSize: sp(28) }, { fontSize: sp(24) }, { fontSize: sp(16) }),
+  textLadder(28, 24, 16),
 ]);

@@ -1,15 +1,12 @@
 import { style } from '@vanilla-extract/css';
 import { textStyle } from '@/core/theme/app_theme';
 import { ladder, ladder2 } from '@/core/theme/breakpoints';
+import { squareLadder, textLadder } from '@/core/theme/ladders';
 import { Palette } from '@/core/theme/palette';
-import { h, r, sp, w } from '@/core/theme/scale';
+import { h, r, w } from '@/core/theme/scale';
 
-const fontSize = ladder({ fontSize: sp(24) }, { fontSize: sp(20) }, { fontSize: sp(16) });
-const visualSize = ladder(
-  { width: h(80), height: h(80) },
-  { width: h(60), height: h(60) },
-  { width: h(40), height: h(40) },
-);
+const fontSize = textLadder(24, 20, 16);
+const visualSize = squareLadder(80, 60, 40);
 
 export const box = style([
   { display: 'flex', flexDirection: 'column', maxHeight: '100%' },

@@ -1,21 +1,33 @@
-import { style } from '@vanilla-extract/css';
+import { createVar, fallbackVar, style } from '@vanilla-extract/css';
 import { textStyle } from '@/core/theme/app_theme';
-import { ladder } from '@/core/theme/breakpoints';
+import { squareLadder, textLadder } from '@/core/theme/ladders';
 import { Palette } from '@/core/theme/palette';
-import { h, sp, w } from '@/core/theme/scale';
+import { h, w } from '@/core/theme/scale';
 
 export const section = style({ display: 'flex', flexDirection: 'column', gap: h(10) });
 
-export const scrollingSection = style([section, { flex: 1, minHeight: h(160) }]);
+/** How high the first row of a scrolling section is: it always shows, whatever the room. */
+export const firstRowHeight = createVar();
+
+export const scrollingSection = style([section, { flex: 1 }]);
 
 export const heading = style([
   { ...textStyle('bodyLarge', { fontWeight: 500 }), margin: 0, lineHeight: 1.3 },
-  ladder({ fontSize: sp(24) }, { fontSize: sp(20) }, { fontSize: sp(16) }),
+  textLadder(24, 20, 16),
 ]);
 
 export const rows = style({ display: 'flex', flexDirection: 'column', gap: h(10) });
 
-export const scrollingRows = style([rows, { flex: 1, minHeight: 0, overflowY: 'auto' }]);
+// Sized by the room left, not by its rows: only the first row counts towards the dialog's height.
+export const scrollingRows = style([
+  rows,
+  {
+    flex: 1,
+    minHeight: fallbackVar(firstRowHeight, '0px'),
+    overflowY: 'auto',
+    contain: 'size',
+  },
+]);
 
 export const row = style({
   position: 'relative',
@@ -40,11 +52,7 @@ export const input = style({
 
 export const tick = style([
   { flexShrink: 0, display: 'inline-grid', borderRadius: 4, pointerEvents: 'none' },
-  ladder(
-    { width: h(36), height: h(36) },
-    { width: h(32), height: h(32) },
-    { width: h(24), height: h(24) },
-  ),
+  squareLadder(36, 32, 24),
   {
     selectors: {
       [`${input}:focus-visible + &`]: { outline: `2px solid ${Palette.accent}`, outlineOffset: 2 },

@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { textStyle } from '@/core/theme/app_theme';
-import { ladder } from '@/core/theme/breakpoints';
-import { h, sp } from '@/core/theme/scale';
+import { textLadder } from '@/core/theme/ladders';
+import { h } from '@/core/theme/scale';
 
 export const tile = style({
   display: 'flex',
@@ -17,5 +17,5 @@ export const tile = style({
 
 export const name = style([
   { ...textStyle('bodyMedium'), color: 'inherit', whiteSpace: 'nowrap', lineHeight: 1.2 },
-  ladder({ fontSize: sp(20) }, { fontSize: sp(14) }, { fontSize: sp(14) }),
+  textLadder(20, 14, 14),
 ]);

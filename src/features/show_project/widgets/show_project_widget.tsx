@@ -1,6 +1,4 @@
 import { CommonIconWidget } from '@/core/common/widgets/common_icon_widget';
-import { useDeviceScreenType } from '@/core/common/widgets/screen_size';
-import { pick } from '@/core/common/widgets/sizing_information';
 import { Palette } from '@/core/theme/palette';
 import { h, r } from '@/core/theme/scale';
 import type { ViewTab } from '../model/view_tabs';
@@ -17,8 +15,6 @@ export interface ShowProjectWidgetProps {
 
 /** One view tile: the icon tile and, under it, the view's name. */
 export function ShowProjectWidget({ tab, id, controls, selected, onTap }: ShowProjectWidgetProps) {
-  const type = useDeviceScreenType();
-  const size = pick(type, h(70), h(60), h(60));
   const color = selected ? Palette.accent : Palette.white;
   return (
     <button
@@ -32,10 +28,9 @@ export function ShowProjectWidget({ tab, id, controls, selected, onTap }: ShowPr
       style={{ color }}
       onClick={onTap}
     >
+      {/* Its own size ladder, 70 / 60 / 60, is the view tile's. */}
       <CommonIconWidget
         icon={tab.icon}
-        width={size}
-        height={size}
         iconWidth={h(24)}
         iconHeight={h(24)}
         iconColor={color}
