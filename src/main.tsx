@@ -16,7 +16,10 @@ async function main() {
   ]);
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root element');
-  createRoot(root).render(
+  createRoot(root, {
+    // A page or view that failed shows its own "Try again" panel: a warning, not an error.
+    onCaughtError: (error) => console.warn('Shown as "Something went wrong":', error),
+  }).render(
     <StrictMode>
       <MyApp />
     </StrictMode>,

@@ -1,51 +1,25 @@
-import { type ComponentType, createElement, lazy, type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
+import { type LazyContent, LazyContentHost, lazyContent } from '@/core/common/widgets/lazy_content';
 import type { ScreenTable } from '@/core/routes/navigator_view';
 import { editTaskArchivedText, type RouteName } from '@/core/routes/routes';
 import { SplashScreen } from '@/features/auth/views/splash_screen';
-import { type LoadedScreen, screenLoaders, screensAt } from './screen_loaders';
-
-interface LazyScreen<P> {
-  /** Set once the code has arrived; pages render it from then on without suspending. */
-  loaded?: ComponentType<P>;
-  readonly suspending: ComponentType<P>;
-  readonly preload: () => Promise<ComponentType<P>>;
-}
-
-function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let pending: Promise<ComponentType<P>> | null = null;
-  const preload = () => {
-    pending ??= load().then(
-      (component) => {
-        screen.loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        // A failed download may be tried again.
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
-  const screen: LazyScreen<P> = {
-    suspending: lazy(() => preload().then((component) => ({ default: component }))),
-    preload,
-  };
-  return screen;
-}
+import { PageFailure, PageLoading } from './page_states';
+import { type LoadedScreen, screenLoaders, screensAt, screenTitles } from './screen_loaders';
 
 const lazyScreens = Object.fromEntries(
-  Object.entries(screenLoaders).map(([name, load]) => [name, lazyScreen(load)]),
-) as Record<LoadedScreen, LazyScreen<object>>;
-
-// A page that had to wait for its code keeps its suspending instance, so it never remounts.
-function ScreenHost<P extends object>({ screen, props }: { screen: LazyScreen<P>; props: P }) {
-  const [component] = useState(() => screen.loaded ?? screen.suspending);
-  return createElement(component, props);
-}
+  Object.entries(screenLoaders).map(([name, load]) => [name, lazyContent(load)]),
+) as Record<LoadedScreen, LazyContent>;
 
 function show(name: LoadedScreen, props: object = {}): ReactNode {
-  return <ScreenHost screen={lazyScreens[name]} props={props} />;
+  const title = screenTitles[name];
+  return (
+    <LazyContentHost
+      content={lazyScreens[name]}
+      props={props}
+      loading={<PageLoading title={title} />}
+      failure={(retry) => <PageFailure title={title} onRetry={retry} />}
+    />
+  );
 }
 
 export const screens: ScreenTable = {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { LazyViewHost, lazyView } from './lazy_view';
+import { LazyContentHost, lazyContent } from './lazy_content';
 
 const View = () => <p>the view</p>;
 const Broken = () => {
@@ -19,10 +19,10 @@ function deferredLoad() {
   return { load, settle: () => pending.at(-1) as (typeof pending)[number] };
 }
 
-describe('LazyViewHost', () => {
+describe('LazyContentHost', () => {
   it('shows "Loading" until the code arrives, then the view', async () => {
     const { load, settle } = deferredLoad();
-    render(<LazyViewHost view={lazyView(load)} />);
+    render(<LazyContentHost content={lazyContent(load)} />);
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     await act(async () => settle().resolve(View));
     expect(screen.getByText('the view')).toBeInTheDocument();
@@ -31,10 +31,10 @@ describe('LazyViewHost', () => {
 
   it('draws a view whose code has arrived without a loading step, and fetches it once', async () => {
     const load = vi.fn(async () => View);
-    const view = lazyView(load);
+    const view = lazyContent(load);
     await view.preload();
     await view.preload();
-    render(<LazyViewHost view={view} />);
+    render(<LazyContentHost content={view} />);
     expect(screen.getByText('the view')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);
   });
@@ -42,7 +42,7 @@ describe('LazyViewHost', () => {
   it('offers to try again after a failed load, and loads anew on "Try again"', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const { load, settle } = deferredLoad();
-    render(<LazyViewHost view={lazyView(load)} />);
+    render(<LazyContentHost content={lazyContent(load)} />);
     await act(async () => settle().reject(new Error('offline')));
     expect(screen.getByRole('heading', { name: 'Something went wrong' })).toBeInTheDocument();
 
@@ -55,9 +55,9 @@ describe('LazyViewHost', () => {
 
   it('catches a view that throws while drawing', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const view = lazyView(async () => Broken);
+    const view = lazyContent(async () => Broken);
     await view.preload();
-    render(<LazyViewHost view={view} />);
+    render(<LazyContentHost content={view} />);
     expect(screen.getByRole('heading', { name: 'Something went wrong' })).toBeInTheDocument();
   });
 });

@@ -1,24 +1,24 @@
 import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
-import { ButtonVariant } from '@/core/common/widgets/button_variant';
-import { CustomButton } from '@/core/common/widgets/custom_button';
-import * as styles from './lazy_view.css';
+import { ButtonVariant } from './button_variant';
+import { CustomButton } from './custom_button';
+import * as styles from './lazy_content.css';
 
-/** A project view whose code is loaded on first use, or earlier with `preload`. */
-export interface LazyView {
+/** A page or view whose code is loaded on first use, or earlier with `preload`. */
+export interface LazyContent<P = object> {
   /** Fetches the code; a failed fetch may be tried again. */
-  preload(): Promise<ComponentType>;
+  preload(): Promise<ComponentType<P>>;
   /** Set once the code has arrived. */
-  readonly loaded: ComponentType | null;
+  readonly loaded: ComponentType<P> | null;
 }
 
-export function lazyView(load: () => Promise<ComponentType>): LazyView {
-  let loading: Promise<ComponentType> | null = null;
-  const view: { -readonly [K in keyof LazyView]: LazyView[K] } = {
+export function lazyContent<P = object>(load: () => Promise<ComponentType<P>>): LazyContent<P> {
+  let loading: Promise<ComponentType<P>> | null = null;
+  const content: { -readonly [K in keyof LazyContent<P>]: LazyContent<P>[K] } = {
     loaded: null,
     preload() {
       loading ??= load().then(
         (component) => {
-          view.loaded = component;
+          content.loaded = component;
           return component;
         },
         (error: unknown) => {
@@ -29,11 +29,11 @@ export function lazyView(load: () => Promise<ComponentType>): LazyView {
       return loading;
     },
   };
-  return view;
+  return content;
 }
 
-class ViewErrorBoundary extends Component<
-  { onRetry: () => void; children: ReactNode },
+class FailureBoundary extends Component<
+  { failure: ReactNode; children: ReactNode },
   { failed: boolean }
 > {
   state = { failed: false };
@@ -43,51 +43,90 @@ class ViewErrorBoundary extends Component<
   }
 
   render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <div className={styles.failure}>
-        <h2 className={styles.heading}>Something went wrong</h2>
-        <CustomButton
-          variant={ButtonVariant.filled}
-          text="Try again"
-          size="compact"
-          onTap={this.props.onRetry}
-        />
-      </div>
-    );
+    return this.state.failed ? this.props.failure : this.props.children;
   }
 }
 
-const loadingIndicator = <div role="progressbar" aria-label="Loading" className={styles.loading} />;
-
-/**
- * Shows a lazily loaded view: at once when its code has arrived, else after a loading
- * indicator; a view that fails to load or throws offers to try again.
- */
-export function LazyViewHost({ view }: { view: LazyView }) {
-  // A rejected lazy component stays rejected, so each attempt makes its own (and a fresh boundary).
-  const [attempt, setAttempt] = useState(() => ({ n: 0, Content: makeContent(view) }));
-  const retry = () => setAttempt({ n: attempt.n + 1, Content: makeContent(view) });
-  const { Content } = attempt;
+/** The panel of a page or view that could not be shown. */
+export function LoadFailure({ onRetry }: { onRetry: () => void }) {
   return (
-    <ViewErrorBoundary key={attempt.n} onRetry={retry}>
-      <Suspense fallback={loadingIndicator}>
-        <Content />
-      </Suspense>
-    </ViewErrorBoundary>
+    <div className={styles.failure}>
+      <h2 className={styles.heading}>Something went wrong</h2>
+      <CustomButton
+        variant={ButtonVariant.filled}
+        text="Try again"
+        size="compact"
+        onTap={onRetry}
+      />
+    </div>
   );
 }
 
-function makeContent(view: LazyView): ComponentType {
-  return view.loaded ?? lazy(() => view.preload().then((component) => ({ default: component })));
+/** Content that is already loaded but may throw: it shows "Try again" instead of breaking. */
+export function RetryBoundary({ children }: { children: ReactNode }) {
+  const [attempt, setAttempt] = useState(0);
+  return (
+    <FailureBoundary
+      key={attempt}
+      failure={<LoadFailure onRetry={() => setAttempt(attempt + 1)} />}
+    >
+      {children}
+    </FailureBoundary>
+  );
 }
 
-/** Fetches the views' code once the browser is idle, so a tab tap finds it arrived. */
-export function preloadWhenIdle(...views: readonly LazyView[]) {
+export const loadingIndicator = (
+  <div role="progressbar" aria-label="Loading" className={styles.loading} />
+);
+
+export interface LazyContentHostProps<P> {
+  content: LazyContent<P>;
+  props?: P;
+  /** Shown while the code is on its way. */
+  loading?: ReactNode;
+  /** Shown when the code cannot be fetched or the content throws; `retry` loads it again. */
+  failure?: (retry: () => void) => ReactNode;
+}
+
+/**
+ * Shows lazily loaded content: at once when its code has arrived, else after a loading step;
+ * content that fails to load or throws offers to try again, and nothing around it breaks.
+ */
+export function LazyContentHost<P extends object>({
+  content,
+  props = {} as P,
+  loading = loadingIndicator,
+  failure = (retry) => <LoadFailure onRetry={retry} />,
+}: LazyContentHostProps<P>) {
+  // A rejected lazy component stays rejected, so each attempt makes its own (and a fresh boundary).
+  // Within one attempt the component stays the same, so the content never remounts.
+  const [attempt, setAttempt] = useState(() => ({ n: 0, Content: makeComponent(content) }));
+  const retry = () => setAttempt({ n: attempt.n + 1, Content: makeComponent(content) });
+  const { Content } = attempt;
+  return (
+    <FailureBoundary key={attempt.n} failure={failure(retry)}>
+      <Suspense fallback={loading}>
+        <Content {...props} />
+      </Suspense>
+    </FailureBoundary>
+  );
+}
+
+function makeComponent<P>(content: LazyContent<P>): ComponentType<P> {
+  return (
+    content.loaded ??
+    (lazy(() =>
+      content.preload().then((component) => ({ default: component })),
+    ) as unknown as ComponentType<P>)
+  );
+}
+
+/** Fetches the code once the browser is idle, so a later tap finds it arrived. */
+export function preloadWhenIdle(...contents: readonly { preload(): Promise<unknown> }[]) {
   if (typeof window === 'undefined') return;
   const idle = window.requestIdleCallback ?? ((cb: () => void) => setTimeout(cb, 1));
   idle(() => {
-    // A failed fetch is tried again when the view is opened.
-    for (const view of views) view.preload().catch(() => {});
+    // A failed fetch is tried again when the content is opened.
+    for (const content of contents) content.preload().catch(() => {});
   });
 }

@@ -1,17 +1,24 @@
 import type { ReactNode } from 'react';
+import {
+  LazyContentHost,
+  lazyContent,
+  preloadWhenIdle,
+  RetryBoundary,
+} from '@/core/common/widgets/lazy_content';
 import { BoardDataWidget } from '../board/board_data_widget';
-import { LazyViewHost, lazyView, preloadWhenIdle } from './lazy_view';
 import * as styles from './tab_data.css';
 
 // Each view's code is its own chunk, fetched while the browser is idle.
-const ListData = lazyView(() => import('../list/list_data').then((m) => m.ListData));
-const TimeLogData = lazyView(() => import('../time_log/time_log_data').then((m) => m.TimeLogData));
+const ListData = lazyContent(() => import('../list/list_data').then((m) => m.ListData));
+const TimeLogData = lazyContent(() =>
+  import('../time_log/time_log_data').then((m) => m.TimeLogData),
+);
 preloadWhenIdle(ListData, TimeLogData);
 // The report brings the chart library; it too arrives while idle, not before.
-const ReportData = lazyView(() => import('../report/report_data').then((m) => m.ReportData));
+const ReportData = lazyContent(() => import('../report/report_data').then((m) => m.ReportData));
 preloadWhenIdle(ReportData);
 // So does the calendar with its calendar library and that library's stylesheet.
-const CalenderData = lazyView(() =>
+const CalenderData = lazyContent(() =>
   import('../calendar/calender_data').then((m) => m.CalenderData),
 );
 preloadWhenIdle(CalenderData);
@@ -22,31 +29,33 @@ export function getTabData(index: number): ReactNode {
     case 0:
       return (
         <div className={styles.boardInset}>
-          <BoardDataWidget />
+          <RetryBoundary>
+            <BoardDataWidget />
+          </RetryBoundary>
         </div>
       );
     case 1:
       return (
         <div className={styles.inset}>
-          <LazyViewHost view={ListData} />
+          <LazyContentHost content={ListData} />
         </div>
       );
     case 2:
       return (
         <div className={styles.inset}>
-          <LazyViewHost view={ReportData} />
+          <LazyContentHost content={ReportData} />
         </div>
       );
     case 3:
       return (
         <div className={styles.inset}>
-          <LazyViewHost view={CalenderData} />
+          <LazyContentHost content={CalenderData} />
         </div>
       );
     case 4:
       return (
         <div className={styles.inset}>
-          <LazyViewHost view={TimeLogData} />
+          <LazyContentHost content={TimeLogData} />
         </div>
       );
     default:
