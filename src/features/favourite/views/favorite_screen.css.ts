@@ -2,19 +2,9 @@ import { style } from '@vanilla-extract/css';
 import { ladder2 } from '@/core/theme/breakpoints';
 import { h, w } from '@/core/theme/scale';
 
-export const body = style({
-  ...ladder2(
+export const body = style(
+  ladder2(
     { padding: `${h(30)} ${w(30)} calc(env(safe-area-inset-bottom, 0px) + ${h(20)})` },
     { padding: `${h(20)} ${w(20)} calc(env(safe-area-inset-bottom, 0px) + ${h(20)})` },
   ),
-});
-
-export const grid = style({
-  display: 'grid',
-  margin: 0,
-  padding: 0,
-  listStyle: 'none',
-  ...ladder2({ rowGap: h(20), columnGap: w(20) }, { rowGap: h(10), columnGap: w(10) }),
-});
-
-export const cell = style({ aspectRatio: '0.95', minWidth: 0 });
+);

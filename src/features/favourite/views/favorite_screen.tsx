@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { CustomAppBar } from '@/core/common/widgets/custom_app_bar';
-import { ProjectCard } from '@/core/common/widgets/project_card';
-import { ResponsiveBuilder } from '@/core/common/widgets/responsive_builder';
-import { pick2 } from '@/core/common/widgets/sizing_information';
+import { ProjectGrid } from '@/core/common/widgets/project_grid';
 import { sampleProjects, toggleFavorite } from '@/core/models/project_model';
 import * as styles from './favorite_screen.css';
 
@@ -15,20 +13,7 @@ export function FavoriteScreen() {
     <>
       <CustomAppBar title="Favorites" />
       <main className={styles.body}>
-        <ResponsiveBuilder
-          builder={({ deviceScreenType }) => (
-            <ul
-              className={styles.grid}
-              style={{ gridTemplateColumns: `repeat(${pick2(deviceScreenType, 3, 2)}, 1fr)` }}
-            >
-              {projects.map((project, index) => (
-                <li key={project.title} className={styles.cell}>
-                  <ProjectCard project={project} onToggleFavorite={() => toggle(index)} />
-                </li>
-              ))}
-            </ul>
-          )}
-        />
+        <ProjectGrid projects={projects} onToggleFavorite={toggle} />
       </main>
     </>
   );

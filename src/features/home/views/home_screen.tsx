@@ -1,10 +1,10 @@
 import { useState } from 'react';
+import { ProjectGrid } from '@/core/common/widgets/project_grid';
 import { sampleProjects, toggleFavorite } from '@/core/models/project_model';
 import { useNavigator } from '@/core/routes/navigator_context';
 import { DrawerWidget } from '../widgets/drawer_widget';
 import { HomeHeader } from '../widgets/home_header';
 import { HomeSearchField } from '../widgets/home_search_field';
-import { ProjectGrid } from '../widgets/project_grid';
 import { PulseAddButton } from '../widgets/pulse_add_button';
 import * as styles from './home_screen.css';
 

@@ -1,12 +1,13 @@
-import { ProjectCard } from '@/core/common/widgets/project_card';
-import { ResponsiveBuilder } from '@/core/common/widgets/responsive_builder';
-import { pick2 } from '@/core/common/widgets/sizing_information';
 import type { ProjectModel } from '@/core/models/project_model';
+import { ProjectCard } from './project_card';
 import * as styles from './project_grid.css';
+import { ResponsiveBuilder } from './responsive_builder';
+import { pick2 } from './sizing_information';
 
 export interface ProjectGridProps {
   projects: readonly ProjectModel[];
-  onOpen: (index: number) => void;
+  /** Without it the cards do not open anything. */
+  onOpen?: (index: number) => void;
   onToggleFavorite: (index: number) => void;
 }
 
@@ -27,7 +28,7 @@ export function ProjectGrid({ projects, onOpen, onToggleFavorite }: ProjectGridP
             <li key={index} className={styles.cell}>
               <ProjectCard
                 project={project}
-                onTap={() => onOpen(index)}
+                onTap={onOpen && (() => onOpen(index))}
                 onToggleFavorite={() => onToggleFavorite(index)}
               />
             </li>
