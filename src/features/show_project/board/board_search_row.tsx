@@ -17,9 +17,6 @@ export interface BoardSearchRowProps {
 export function BoardSearchRow({ onFilter = showFilterBoardData }: BoardSearchRowProps) {
   const navigator = useNavigator();
   const [searchText, setSearchText] = useState('');
-  const blur = () => {
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-  };
 
   return (
     <div className={styles.searchRow}>
@@ -32,7 +29,6 @@ export function BoardSearchRow({ onFilter = showFilterBoardData }: BoardSearchRo
           prefixIcon={<AssetIcon src="assets/icons/search_icon.svg" />}
           fillBackground
           fillColor={Palette.dialog}
-          onTapOutside={blur}
         />
       </div>
       <CommonIconWidget
