@@ -5,7 +5,7 @@ import { h, r, w } from '@/core/theme/scale';
 export const overlay = style({
   position: 'fixed',
   inset: 0,
-  background: 'rgba(0, 0, 0, 0.54)',
+  background: Palette.scrim,
 });
 
 export const content = style({

@@ -1,7 +1,6 @@
 import { style } from '@vanilla-extract/css';
-import { ladder } from '@/core/theme/breakpoints';
+import { squareLadder } from '@/core/theme/ladders';
 import { Palette } from '@/core/theme/palette';
-import { h } from '@/core/theme/scale';
 
 export const tile = style([
   {
@@ -13,14 +12,10 @@ export const tile = style([
     border: '1px solid transparent',
     background: Palette.dialog,
     color: Palette.white,
-    boxShadow: '0 0 10px rgba(0, 0, 0, 0.2)',
+    boxShadow: `0 0 10px ${Palette.softShadow}`,
     WebkitTapHighlightColor: 'transparent',
   },
-  ladder(
-    { width: h(70), height: h(70) },
-    { width: h(60), height: h(60) },
-    { width: h(60), height: h(60) },
-  ),
+  squareLadder(70, 60, 60),
 ]);
 
 export const button = style({ cursor: 'pointer' });

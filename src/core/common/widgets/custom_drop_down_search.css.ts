@@ -1,6 +1,7 @@
 import { createVar, style } from '@vanilla-extract/css';
 import { textStyle } from '@/core/theme/app_theme';
 import { ladder } from '@/core/theme/breakpoints';
+import { textLadder } from '@/core/theme/ladders';
 import { Palette } from '@/core/theme/palette';
 import { h, r, sp, w } from '@/core/theme/scale';
 
@@ -9,26 +10,28 @@ export const arrowSize = createVar();
 
 const entryText = textStyle('bodySmall', { color: Palette.white });
 
-export const trigger = style({
-  ...entryText,
-  display: 'flex',
-  alignItems: 'center',
-  gap: r(8),
-  width: '100%',
-  maxHeight: h(50),
-  padding: r(11),
-  margin: 0,
-  border: `1px solid ${Palette.white}`,
-  borderRadius: r(6),
-  background: Palette.dialog,
-  textAlign: 'start',
-  cursor: 'pointer',
-  ...ladder(
+export const trigger = style([
+  {
+    ...entryText,
+    display: 'flex',
+    alignItems: 'center',
+    gap: r(8),
+    width: '100%',
+    maxHeight: h(50),
+    padding: r(11),
+    margin: 0,
+    border: `1px solid ${Palette.white}`,
+    borderRadius: r(6),
+    background: Palette.dialog,
+    textAlign: 'start',
+    cursor: 'pointer',
+  },
+  ladder(
     { fontSize: sp(20), vars: { [arrowSize]: h(26) } },
     { fontSize: sp(16), vars: { [arrowSize]: h(22) } },
     { fontSize: sp(12), vars: { [arrowSize]: h(18) } },
   ),
-});
+]);
 
 export const value = style({
   flex: 1,
@@ -50,21 +53,23 @@ export const content = style({
   border: `1px solid ${Palette.transparent}`,
   borderRadius: r(10),
   background: Palette.dialog,
-  boxShadow: '0 4px 12px rgba(0, 0, 0, 0.4)',
+  boxShadow: `0 4px 12px ${Palette.menuShadow}`,
 });
 
-export const item = style({
-  ...entryText,
-  ...ladder({ fontSize: sp(20) }, { fontSize: sp(16) }, { fontSize: sp(12) }),
-  padding: `${h(15)} ${w(15)} 0`,
-  cursor: 'pointer',
-  userSelect: 'none',
-  outline: 'none',
-  selectors: {
-    [`${content}[data-keyboard] &:focus-visible`]: {
-      outline: `2px solid ${Palette.accent}`,
-      outlineOffset: -2,
+export const item = style([
+  {
+    ...entryText,
+    padding: `${h(15)} ${w(15)} 0`,
+    cursor: 'pointer',
+    userSelect: 'none',
+    outline: 'none',
+    selectors: {
+      [`${content}[data-keyboard] &:focus-visible`]: {
+        outline: `2px solid ${Palette.accent}`,
+        outlineOffset: -2,
+      },
+      '&:last-child': { paddingBottom: h(15) },
     },
-    '&:last-child': { paddingBottom: h(15) },
   },
-});
+  textLadder(20, 16, 12),
+]);

@@ -1,8 +1,8 @@
 import { style } from '@vanilla-extract/css';
 import { textStyle } from '@/core/theme/app_theme';
-import { ladder } from '@/core/theme/breakpoints';
+import { squareLadder } from '@/core/theme/ladders';
 import { Palette } from '@/core/theme/palette';
-import { h, r } from '@/core/theme/scale';
+import { r } from '@/core/theme/scale';
 
 export const trigger = style([
   {
@@ -17,21 +17,10 @@ export const trigger = style([
     color: Palette.white,
     cursor: 'pointer',
   },
-  ladder(
-    { width: h(60), height: h(60) },
-    { width: h(50), height: h(50) },
-    { width: h(40), height: h(40) },
-  ),
+  squareLadder(60, 50, 40),
 ]);
 
-export const icon = style([
-  { display: 'flex', flexShrink: 0 },
-  ladder(
-    { width: h(38), height: h(38) },
-    { width: h(34), height: h(34) },
-    { width: h(30), height: h(30) },
-  ),
-]);
+export const icon = style([{ display: 'flex', flexShrink: 0 }, squareLadder(38, 34, 30)]);
 
 export const menu = style({
   zIndex: 100,
@@ -42,7 +31,7 @@ export const menu = style({
   border: `1px solid ${Palette.border}`,
   borderRadius: r(10),
   color: Palette.white,
-  boxShadow: '0 4px 12px rgba(0, 0, 0, 0.35)',
+  boxShadow: `0 4px 12px ${Palette.popMenuShadow}`,
 });
 
 export const item = style({
@@ -55,7 +44,7 @@ export const item = style({
   cursor: 'pointer',
   userSelect: 'none',
   selectors: {
-    '&[data-highlighted]': { background: 'rgba(255, 255, 255, 0.08)' },
+    '&[data-highlighted]': { background: Palette.highlight },
   },
 });
 

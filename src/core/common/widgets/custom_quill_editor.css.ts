@@ -1,8 +1,8 @@
 import { globalStyle, style } from '@vanilla-extract/css';
 import { FONT_FAMILY, textStyle } from '@/core/theme/app_theme';
-import { ladder } from '@/core/theme/breakpoints';
+import { textLadder } from '@/core/theme/ladders';
 import { Palette } from '@/core/theme/palette';
-import { h, r, sp, w } from '@/core/theme/scale';
+import { h, r, w } from '@/core/theme/scale';
 
 export const box = style({
   display: 'flex',
@@ -105,7 +105,7 @@ globalStyle(`${toolbar} .ql-picker-options`, {
   background: Palette.dialog,
   border: `1px solid ${Palette.border}`,
   borderRadius: r(6),
-  boxShadow: '0 4px 12px rgba(0, 0, 0, 0.4)',
+  boxShadow: `0 4px 12px ${Palette.menuShadow}`,
 });
 globalStyle(`${toolbar} .ql-picker.ql-expanded .ql-picker-label`, { borderColor: 'transparent' });
 globalStyle(`${toolbar} .ql-picker.ql-expanded .ql-picker-options`, {
@@ -125,7 +125,7 @@ globalStyle(container, {
   border: 'none',
   borderBottom: `1px solid ${Palette.border}`,
   fontFamily: FONT_FAMILY,
-  ...ladder({ fontSize: sp(26) }, { fontSize: sp(18) }, { fontSize: sp(14) }),
+  ...textLadder(26, 18, 14),
 });
 
 globalStyle(`${container} .ql-editor`, {
@@ -146,7 +146,7 @@ globalStyle(`${container} .ql-tooltip`, {
   background: Palette.dialog,
   border: `1px solid ${Palette.border}`,
   borderRadius: r(6),
-  boxShadow: '0 4px 12px rgba(0, 0, 0, 0.4)',
+  boxShadow: `0 4px 12px ${Palette.menuShadow}`,
 });
 globalStyle(`${container} .ql-tooltip input[type=text]`, {
   color: Palette.white,

@@ -2,6 +2,7 @@ import { globalStyle, keyframes, style } from '@vanilla-extract/css';
 import { textStyle } from '@/core/theme/app_theme';
 import { argb, Palette } from '@/core/theme/palette';
 import { h, r, w } from '@/core/theme/scale';
+import { dialogBackdrop } from './dialog_overlay.css';
 
 // "On primary" of the dark scheme grown from the accent: legible on the selected day.
 const onAccent = argb(0xff00315f);
@@ -9,22 +10,19 @@ const onAccent = argb(0xff00315f);
 const fadeIn = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
 const fadeOut = keyframes({ from: { opacity: 1 }, to: { opacity: 0 } });
 
-export const overlay = style({
-  position: 'fixed',
-  inset: 0,
-  zIndex: 50,
-  display: 'grid',
-  placeItems: 'center',
-  paddingInline: w(30),
-  paddingBlock: 24,
-  overflowY: 'auto',
-  background: 'rgba(0, 0, 0, 0.54)',
-  animation: `${fadeIn} 200ms ease-out both`,
-  selectors: {
-    '&[data-closing]': { animation: `${fadeOut} 200ms ease-in both`, pointerEvents: 'none' },
+export const overlay = style([
+  dialogBackdrop,
+  {
+    paddingInline: w(30),
+    paddingBlock: 24,
+    overflowY: 'auto',
+    animation: `${fadeIn} 200ms ease-out both`,
+    selectors: {
+      '&[data-closing]': { animation: `${fadeOut} 200ms ease-in both`, pointerEvents: 'none' },
+    },
+    '@media': { '(prefers-reduced-motion: reduce)': { animation: 'none' } },
   },
-  '@media': { '(prefers-reduced-motion: reduce)': { animation: 'none' } },
-});
+]);
 
 export const panel = style({
   display: 'flex',

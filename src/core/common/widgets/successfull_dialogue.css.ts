@@ -1,17 +1,12 @@
 import { style } from '@vanilla-extract/css';
 import { ladder } from '@/core/theme/breakpoints';
 import { h, w } from '@/core/theme/scale';
+import { dialogBackdrop } from './dialog_overlay.css';
 
-export const overlay = style({
-  position: 'fixed',
-  inset: 0,
-  zIndex: 50,
-  display: 'grid',
-  placeItems: 'center',
-  background: 'rgba(0, 0, 0, 0.54)',
-  backdropFilter: 'blur(5px)',
-  WebkitBackdropFilter: 'blur(5px)',
-});
+export const overlay = style([
+  dialogBackdrop,
+  { backdropFilter: 'blur(5px)', WebkitBackdropFilter: 'blur(5px)' },
+]);
 
 export const surface = style({ background: 'transparent', outline: 'none' });
 

@@ -1,16 +1,25 @@
 import { style } from '@vanilla-extract/css';
+import { ladder } from '@/core/theme/breakpoints';
 import { h, w } from '@/core/theme/scale';
 
 export const page = style({ position: 'relative', height: '100%', overflow: 'hidden' });
 
 // Same box as the first frame drawn by index.html, so nothing moves when the app takes over.
-export const logo = style({
-  position: 'absolute',
-  left: '50%',
-  top: '50%',
-  transform: 'translate(-50%, -50%)',
-  objectFit: 'scale-down',
-});
+// Only tablets have a size of their own.
+export const logo = style([
+  {
+    position: 'absolute',
+    left: '50%',
+    top: '50%',
+    transform: 'translate(-50%, -50%)',
+    objectFit: 'scale-down',
+  },
+  ladder(
+    { width: w(430), height: h(286) },
+    { width: w(800), height: h(500) },
+    { width: w(430), height: h(286) },
+  ),
+]);
 
 export const loading = style({
   position: 'absolute',

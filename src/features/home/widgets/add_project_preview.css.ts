@@ -1,19 +1,21 @@
 import { style } from '@vanilla-extract/css';
 import { ladder2 } from '@/core/theme/breakpoints';
-import { argb, Palette } from '@/core/theme/palette';
+import { Palette } from '@/core/theme/palette';
 import { h, r, w } from '@/core/theme/scale';
 
-export const preview = style({
-  display: 'flex',
-  alignItems: 'flex-start',
-  gap: w(25),
-  width: '100%',
-  borderRadius: r(20),
-  backgroundSize: 'cover',
-  backgroundPosition: 'center',
-  backgroundRepeat: 'no-repeat',
-  ...ladder2({ height: h(350), padding: r(40) }, { height: h(180), padding: r(20) }),
-});
+export const preview = style([
+  {
+    display: 'flex',
+    alignItems: 'flex-start',
+    gap: w(25),
+    width: '100%',
+    borderRadius: r(20),
+    backgroundSize: 'cover',
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+  },
+  ladder2({ height: h(350), padding: r(40) }, { height: h(180), padding: r(20) }),
+]);
 
 export const card = style({
   flex: 1,
@@ -22,13 +24,15 @@ export const card = style({
   flexDirection: 'column',
   padding: r(10),
   borderRadius: r(10),
-  background: argb(0xffa6a8ac),
+  background: Palette.skeleton,
 });
 
-const bar = style({
-  background: Palette.white,
-  ...ladder2({ borderRadius: r(6) }, { borderRadius: r(2) }),
-});
+const bar = style([
+  {
+    background: Palette.white,
+  },
+  ladder2({ borderRadius: r(6) }, { borderRadius: r(2) }),
+]);
 
 export const titleBar = style([
   bar,

@@ -1,8 +1,8 @@
 import { style } from '@vanilla-extract/css';
 import { textStyle } from '@/core/theme/app_theme';
-import { ladder } from '@/core/theme/breakpoints';
-import { argb, Palette } from '@/core/theme/palette';
-import { h, sp, w } from '@/core/theme/scale';
+import { textLadder } from '@/core/theme/ladders';
+import { Palette } from '@/core/theme/palette';
+import { h, w } from '@/core/theme/scale';
 
 const reducedMotion = {
   '(prefers-reduced-motion: reduce)': { animation: 'none', transition: 'none' },
@@ -12,7 +12,7 @@ export const overlay = style({
   position: 'fixed',
   inset: 0,
   zIndex: 50,
-  background: argb(0x8a000000),
+  background: Palette.scrim,
   backdropFilter: 'blur(2px)',
   WebkitBackdropFilter: 'blur(2px)',
   '@media': reducedMotion,
@@ -62,7 +62,7 @@ export const workspaces = style({
 
 export const heading = style([
   { ...textStyle('bodyLarge', { fontWeight: 500 }), margin: 0 },
-  ladder({ fontSize: sp(28) }, { fontSize: sp(24) }, { fontSize: sp(18) }),
+  textLadder(28, 24, 18),
 ]);
 
 export const entries = style({

@@ -1,9 +1,9 @@
 import { keyframes, style } from '@vanilla-extract/css';
 import { ladder } from '@/core/theme/breakpoints';
-import { argb, Palette } from '@/core/theme/palette';
+import { Palette } from '@/core/theme/palette';
 import { h, r } from '@/core/theme/scale';
 
-const glow = argb(0x807dabf5);
+const glow = Palette.accentGlow;
 
 // Blur and spread both follow the pulse value, 0 to 10.
 const pulse = keyframes({

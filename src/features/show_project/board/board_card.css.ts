@@ -1,8 +1,9 @@
 import { createVar, style } from '@vanilla-extract/css';
 import { textStyle } from '@/core/theme/app_theme';
 import { ladder } from '@/core/theme/breakpoints';
-import { argb, Palette } from '@/core/theme/palette';
-import { h, r, sp, w } from '@/core/theme/scale';
+import { textLadder } from '@/core/theme/ladders';
+import { Palette } from '@/core/theme/palette';
+import { h, r, w } from '@/core/theme/scale';
 
 /** Square of the footer icons and the check tile. */
 export const footerIcon = createVar();
@@ -42,10 +43,10 @@ export const body = style({
 });
 
 export const dragging = style({
-  boxShadow: '0 8px 24px rgba(0, 0, 0, 0.5)',
+  boxShadow: `0 8px 24px ${Palette.dragShadow}`,
 });
 
-const smallText = ladder({ fontSize: sp(20) }, { fontSize: sp(16) }, { fontSize: sp(12) });
+const smallText = textLadder(20, 16, 12);
 
 export const tagRow = style({
   display: 'flex',
@@ -86,7 +87,7 @@ export const title = style([
     margin: 0,
     overflowWrap: 'anywhere',
   },
-  ladder({ fontSize: sp(24) }, { fontSize: sp(20) }, { fontSize: sp(14) }),
+  textLadder(24, 20, 14),
 ]);
 
 export const footer = style([
@@ -106,7 +107,7 @@ export const dateChip = style({
   gap: w(4),
   padding: `${h(2)} ${w(6)}`,
   borderRadius: r(6),
-  background: argb(0xff12ac3b),
+  background: Palette.green,
   color: Palette.background,
 });
 

@@ -1,8 +1,9 @@
 import { createVar, style } from '@vanilla-extract/css';
 import { textStyle } from '@/core/theme/app_theme';
 import { ladder } from '@/core/theme/breakpoints';
+import { textLadder } from '@/core/theme/ladders';
 import { Palette } from '@/core/theme/palette';
-import { h, r, sp, w } from '@/core/theme/scale';
+import { h, r, w } from '@/core/theme/scale';
 
 /** Square of the column menu icon. */
 export const menuIcon = createVar();
@@ -24,7 +25,7 @@ export const column = style([
   ),
 ]);
 
-export const dragging = style({ boxShadow: '0 8px 24px rgba(0, 0, 0, 0.5)' });
+export const dragging = style({ boxShadow: `0 8px 24px ${Palette.dragShadow}` });
 
 // Stays in sight while the board scrolls down a long list.
 export const header = style({
@@ -60,7 +61,7 @@ export const name = style([
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
   },
-  ladder({ fontSize: sp(24) }, { fontSize: sp(20) }, { fontSize: sp(16) }),
+  textLadder(24, 20, 16),
 ]);
 
 export const badge = style([
@@ -71,7 +72,7 @@ export const badge = style([
     background: Palette.border,
     whiteSpace: 'nowrap',
   },
-  ladder({ fontSize: sp(20) }, { fontSize: sp(16) }, { fontSize: sp(12) }),
+  textLadder(20, 16, 12),
 ]);
 
 // Fills the column, so a card can be dropped anywhere below the last one.

@@ -1,4 +1,4 @@
-import { argb, Palette } from '@/core/theme/palette';
+import { Palette } from '@/core/theme/palette';
 import * as styles from './board_card.css';
 
 function TaskTag({ text, color }: { text: string; color: string }) {
@@ -13,8 +13,8 @@ function TaskTag({ text, color }: { text: string; color: string }) {
 export function TaskTags() {
   return (
     <div className={styles.tagRow}>
-      <TaskTag text="Design Team" color={argb(0xff9f8fef)} />
-      <TaskTag text="Product Marketing" color={argb(0xff0099ff)} />
+      <TaskTag text="Design Team" color={Palette.violet} />
+      <TaskTag text="Product Marketing" color={Palette.blue} />
       <TaskTag text="+2" color={Palette.white} />
     </div>
   );

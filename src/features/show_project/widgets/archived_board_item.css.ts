@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
-import { ladder } from '@/core/theme/breakpoints';
-import { Palette } from '@/core/theme/palette';
-import { h, w } from '@/core/theme/scale';
+import { bareIconButton } from '@/core/common/widgets/bare_icon_button';
+import { squareLadder } from '@/core/theme/ladders';
+import { w } from '@/core/theme/scale';
 
 export const entry = style({
   display: 'flex',
@@ -10,19 +10,8 @@ export const entry = style({
   gap: w(12),
 });
 
+// It does nothing, so it shows no pointer.
 export const restore = style([
-  {
-    flexShrink: 0,
-    display: 'grid',
-    placeItems: 'center',
-    padding: 0,
-    border: 'none',
-    background: 'none',
-    color: Palette.white,
-  },
-  ladder(
-    { width: h(36), height: h(36) },
-    { width: h(32), height: h(32) },
-    { width: h(24), height: h(24) },
-  ),
+  { ...bareIconButton, flexShrink: 0, cursor: 'default' },
+  squareLadder(36, 32, 24),
 ]);

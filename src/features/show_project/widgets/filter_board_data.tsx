@@ -3,26 +3,26 @@ import { AssetIcon } from '@/core/common/widgets/asset_icon';
 import { assetUrl } from '@/core/common/widgets/asset_url';
 import { CommonDialogFrame } from '@/core/common/widgets/common_dialog_frame';
 import type { StackNavigator } from '@/core/routes/navigator';
-import { argb, Palette } from '@/core/theme/palette';
+import { Palette } from '@/core/theme/palette';
 import * as styles from './filter_board_data.css';
 import { FilterSection } from './filter_section';
 import { readableTextOn } from './readable_text';
 
 const members = ['No Members', 'Tasks Assigned To Me', 'Dario Fenwick'];
 const dueDateOptions = ['No Dates', 'Overdue', 'Due In The Next Day'];
-const dueDateColors = [argb(0xff99989d), argb(0xffd63939), argb(0xfffdf485)];
+const dueDateColors = [Palette.border, Palette.error, Palette.yellow];
 const dueDateIcons = [
   'assets/icons/calendar_icon2.svg',
   'assets/icons/clock_icon.svg',
   'assets/icons/clock_icon.svg',
 ];
 export const labelColors = [
-  argb(0xff99989d),
-  argb(0xffd63939),
-  argb(0xfffdf485),
-  argb(0xff7dabf5),
-  argb(0xff12ac3b),
-  argb(0xffbed4f6),
+  Palette.border,
+  Palette.error,
+  Palette.yellow,
+  Palette.accent,
+  Palette.green,
+  Palette.paleBlue,
 ];
 const LABEL_ROWS = 10;
 

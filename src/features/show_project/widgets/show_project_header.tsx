@@ -1,9 +1,6 @@
 import { AssetIcon } from '@/core/common/widgets/asset_icon';
 import { CustomPopMenu } from '@/core/common/widgets/custom_pop_menu';
-import { useDeviceScreenType } from '@/core/common/widgets/screen_size';
-import { pick } from '@/core/common/widgets/sizing_information';
 import { useNavigator } from '@/core/routes/navigator_context';
-import { sp } from '@/core/theme/scale';
 import { ArchivedBoardItem } from './archived_board_item';
 import { ArchivedTasks } from './archived_tasks';
 import * as styles from './show_project_header.css';
@@ -13,7 +10,6 @@ const ARCHIVE_ICON = 'assets/icons/archive_icon.svg';
 /** The project's header panel: back arrow, title and the archive menu. */
 export function ShowProjectHeader({ title }: { title: string }) {
   const navigator = useNavigator();
-  const type = useDeviceScreenType();
   const items = [
     {
       text: 'Archive Tasks',
@@ -42,8 +38,9 @@ export function ShowProjectHeader({ title }: { title: string }) {
         <CustomPopMenu
           items={items}
           icon="assets/icons/pop_horiz_icon.svg"
-          itemFontSize={pick(type, sp(26), sp(20), sp(14))}
-          itemIconSize={pick(type, sp(30), sp(26), sp(22))}
+          itemFontSize={styles.menuItemFontSize}
+          itemIconSize={styles.menuItemIconSize}
+          menuClassName={styles.menu}
         />
       </div>
     </header>

@@ -7,7 +7,7 @@ export interface TaskTag {
 }
 
 const NEW: TaskTag = { text: 'New', background: argb(0xfffdd0ec), color: Palette.dialog };
-const PRODUCT: TaskTag = { text: 'Product', background: argb(0xff9f8fef), color: Palette.dialog };
+const PRODUCT: TaskTag = { text: 'Product', background: Palette.violet, color: Palette.dialog };
 // Dark text on this green is unreadable (3.5:1); white reaches 4.7:1.
 const SALE: TaskTag = { text: 'Sale', background: argb(0xff1f845a), color: Palette.white };
 

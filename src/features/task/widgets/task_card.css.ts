@@ -1,21 +1,23 @@
 import { style } from '@vanilla-extract/css';
 import { textStyle } from '@/core/theme/app_theme';
 import { ladder, ladder2 } from '@/core/theme/breakpoints';
-import { argb, Palette } from '@/core/theme/palette';
+import { squareLadder, textLadder } from '@/core/theme/ladders';
+import { Palette } from '@/core/theme/palette';
 import { h, r, sp, w } from '@/core/theme/scale';
 
-const square = (n: number) => ({ width: h(n), height: h(n) });
-const chipText = ladder({ fontSize: sp(24) }, { fontSize: sp(16) }, { fontSize: sp(12) });
+const chipText = textLadder(24, 16, 12);
 
-export const card = style({
-  display: 'flex',
-  flexDirection: 'column',
-  width: '100%',
-  background: Palette.panel,
-  border: `1px solid ${Palette.border}`,
-  borderRadius: 10,
-  ...ladder2({ padding: r(20) }, { padding: h(10) }),
-});
+export const card = style([
+  {
+    display: 'flex',
+    flexDirection: 'column',
+    width: '100%',
+    background: Palette.panel,
+    border: `1px solid ${Palette.border}`,
+    borderRadius: 10,
+  },
+  ladder2({ padding: r(20) }, { padding: h(10) }),
+]);
 
 export const topRow = style({ display: 'flex', alignItems: 'flex-start' });
 
@@ -44,89 +46,94 @@ export const archive = style([
     padding: 0,
     border: 'none',
     background: Palette.accent,
-    boxShadow: `0 0 10px ${argb(0x33000000)}`,
+    boxShadow: `0 0 10px ${Palette.softShadow}`,
     cursor: 'default',
     WebkitTapHighlightColor: 'transparent',
     color: Palette.white,
   },
-  ladder(square(60), square(40), square(30)),
+  squareLadder(60, 40, 30),
   ladder2({ borderRadius: r(10) }, { borderRadius: r(6) }),
 ]);
 
-export const archiveIcon = style({
-  display: 'flex',
-  width: h(16),
-  ...ladder({ height: h(30) }, { height: h(20) }, { height: h(16) }),
-});
+export const archiveIcon = style([
+  {
+    display: 'flex',
+    width: h(16),
+  },
+  ladder({ height: h(30) }, { height: h(20) }, { height: h(16) }),
+]);
 
-export const title = style({
-  ...textStyle('bodyMedium'),
-  ...ladder({ fontSize: sp(26) }, { fontSize: sp(20) }, { fontSize: sp(14) }),
-  margin: `${h(10)} 0 0`,
-});
+export const title = style([
+  {
+    ...textStyle('bodyMedium'),
+    margin: `${h(10)} 0 0`,
+  },
+  textLadder(26, 20, 14),
+]);
 
-export const subtitle = style({
-  ...textStyle('bodySmall'),
-  ...chipText,
-  margin: `0 0 ${h(10)}`,
-});
+export const subtitle = style([{ ...textStyle('bodySmall'), margin: `0 0 ${h(10)}` }, chipText]);
 
 export const bottomRow = style({ display: 'flex', alignItems: 'flex-start' });
 
 // Dark text and icon: white on this green or on the accent stays below 3:1.
-export const date = style({
-  color: Palette.dialog,
-  display: 'flex',
-  alignItems: 'center',
-  gap: w(10),
-  background: argb(0xff12ac3b),
-  borderRadius: 6,
-  ...ladder2({ padding: h(10) }, { padding: h(6) }),
-});
+export const date = style([
+  {
+    color: Palette.dialog,
+    display: 'flex',
+    alignItems: 'center',
+    gap: w(10),
+    background: Palette.green,
+    borderRadius: 6,
+  },
+  ladder2({ padding: h(10) }, { padding: h(6) }),
+]);
 
-export const watch = style({
-  display: 'flex',
-  flex: 'none',
-  ...ladder(square(28), square(24), square(18)),
-});
+export const watch = style([
+  {
+    display: 'flex',
+    flex: 'none',
+  },
+  squareLadder(28, 24, 18),
+]);
 
-export const dateText = style({
-  ...textStyle('bodySmall', { color: Palette.dialog }),
-  ...chipText,
-});
+export const dateText = style([textStyle('bodySmall', { color: Palette.dialog }), chipText]);
 
-const circleSize = ladder(square(60), square(40), square(30));
-
-export const members = style({
-  position: 'relative',
-  flex: 'none',
-  ...ladder(
+export const members = style([
+  {
+    position: 'relative',
+    flex: 'none',
+  },
+  ladder(
     { width: h(120), height: h(60) },
     { width: h(100), height: h(40) },
     { width: h(90), height: h(30) },
   ),
-});
+]);
 
-export const circle = style({
-  position: 'absolute',
-  top: 0,
-  display: 'grid',
-  placeItems: 'center',
-  borderRadius: '50%',
-  border: `0.5px solid ${Palette.panel}`,
-  objectFit: 'cover',
-  background: Palette.background,
-  ...circleSize,
-});
+export const circle = style([
+  {
+    position: 'absolute',
+    top: 0,
+    display: 'grid',
+    placeItems: 'center',
+    borderRadius: '50%',
+    border: `0.5px solid ${Palette.panel}`,
+    objectFit: 'cover',
+    background: Palette.background,
+  },
+  squareLadder(60, 40, 30),
+]);
 
 // Capped by the circle: on wide, short windows the width-scaled text outgrows it.
 const moreText = (size: number, circle: number) => ({
   fontSize: `min(${sp(size)}, ${h(circle * 0.5)})`,
 });
 
-export const more = style({
-  background: Palette.accent,
-  ...textStyle('bodySmall', { color: Palette.dialog }),
-  lineHeight: 1,
-  ...ladder(moreText(24, 60), moreText(16, 40), moreText(12, 30)),
-});
+export const more = style([
+  {
+    background: Palette.accent,
+    ...textStyle('bodySmall', { color: Palette.dialog }),
+    lineHeight: 1,
+  },
+  ladder(moreText(24, 60), moreText(16, 40), moreText(12, 30)),
+]);
