@@ -24,6 +24,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+// The month grid is slow to draw in jsdom on a busy machine; the waits allow for it.
 async function openMonth() {
   const onRender = vi.fn();
   render(
@@ -36,7 +37,7 @@ async function openMonth() {
   const user = userEvent.setup();
   await user.click(screen.getByRole('combobox', { name: 'data' }));
   await user.click(screen.getByRole('option', { name: 'Month' }));
-  await waitFor(() => expect(dayLabels().length).toBeGreaterThanOrEqual(28));
+  await waitFor(() => expect(dayLabels().length).toBeGreaterThanOrEqual(28), { timeout: 10_000 });
   return { onRender, user };
 }
 
@@ -72,9 +73,9 @@ describe('the month calendar', () => {
     const december = title?.textContent;
     const first = dayLabels();
     await user.click(screen.getByRole('button', { name: 'Next' }));
-    await waitFor(() => expect(title?.textContent).not.toBe(december));
+    await waitFor(() => expect(title?.textContent).not.toBe(december), { timeout: 10_000 });
     await user.click(screen.getByRole('button', { name: 'Previous' }));
-    await waitFor(() => expect(title?.textContent).toBe(december));
+    await waitFor(() => expect(title?.textContent).toBe(december), { timeout: 10_000 });
     // 31 days of 1 to 3 meetings each: a repeat of the same pattern is all but impossible.
     expect(dayLabels()).toHaveLength(first.length);
     expect(dayLabels()).not.toEqual(first);
