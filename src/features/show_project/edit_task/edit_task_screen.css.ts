@@ -44,4 +44,15 @@ export const mainPanel = style({
   borderBottomRightRadius: r(10),
 });
 
-export const sidePanel = style({ ...panel, borderRadius: r(20) });
+// Below the first screenful: drawn only as it scrolls near, so the page opens faster.
+const later = { contentVisibility: 'auto', containIntrinsicSize: 'auto 800px' } as const;
+
+export const sections = style({
+  ...later,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: h(20),
+  minWidth: 0,
+});
+
+export const sidePanel = style({ ...panel, ...later, borderRadius: r(20) });

@@ -70,10 +70,12 @@ export function EditTaskScreen({ isArchived }: EditTaskScreenProps) {
               onOpenMove={openMove}
               onAddLabel={openLabels}
             />
-            <DescriptionData />
-            <CheckListData />
-            <AttachmentData />
-            <ActivitiesData />
+            <div className={styles.sections}>
+              <DescriptionData />
+              <CheckListData />
+              <AttachmentData />
+              <ActivitiesData />
+            </div>
           </div>
         </div>
         <div className={styles.sidePanel}>
