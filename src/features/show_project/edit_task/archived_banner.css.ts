@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { textStyle } from '@/core/theme/app_theme';
 import { squareLadder, textLadder } from '@/core/theme/ladders';
-import { argb, Palette } from '@/core/theme/palette';
+import { Palette } from '@/core/theme/palette';
 import { h, r, w } from '@/core/theme/scale';
 
 export const banner = style({
@@ -12,8 +12,7 @@ export const banner = style({
   paddingInline: w(20),
   borderTopLeftRadius: r(10),
   borderTopRightRadius: r(10),
-  // Pale yellow.
-  background: argb(0xfffdf485),
+  background: Palette.yellow,
   color: Palette.background,
 });
 

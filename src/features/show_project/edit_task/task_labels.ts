@@ -11,5 +11,5 @@ export const TASK_LABEL_CHIPS: readonly TaskLabelChip[] = [
   { text: 'One More Step', background: argb(0xffd3f1a7), color: Palette.background },
   // Dark text on this red reads at 3.4:1; white reads at 5.2:1.
   { text: 'Priority', background: argb(0xffc9372c), color: Palette.white },
-  { text: 'Design Team', background: argb(0xff9f8fef), color: Palette.background },
+  { text: 'Design Team', background: Palette.violet, color: Palette.background },
 ];
