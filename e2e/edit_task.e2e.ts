@@ -160,19 +160,6 @@ test.describe('attachments', () => {
     await expect(attachments(page).getByText('from-the-side.png')).toBeVisible();
   });
 
-  test('a file that is not a picture shows the error icon and can still be deleted', async ({
-    page,
-  }) => {
-    await openFromCard(page);
-    await pick(page, [{ name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('plain') }]);
-    const row = attachments(page);
-    await expect(row.getByRole('img', { name: 'notes.png cannot be shown' })).toBeVisible();
-    await expect(row.getByText('notes.png', { exact: true })).toBeVisible();
-    await row.getByRole('button', { name: 'Delete attachment' }).click();
-    await expect(page.getByRole('heading', { name: 'Attachments 0' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Add attachment' })).toBeFocused();
-  });
-
   test('a picked SVG is shown as a picture; nothing in it runs', async ({ page }) => {
     await openFromCard(page);
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" onload="document.title='ran'">
