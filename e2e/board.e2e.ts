@@ -322,16 +322,16 @@ for (const [how, open] of [
   });
 }
 
-test('switching to "List" and back brings the sample board back', async ({ page }) => {
+test('switching to "List" and back keeps the cards added to the board', async ({ page }) => {
   await openBoard(page);
   const { sheet, field } = await openAddCard(page, 'To Do');
-  await field.fill('Gone after switching');
+  await field.fill('Kept after switching');
   await sheet.getByRole('button', { name: 'Add Task' }).click();
   await expectBadge(page, 'To Do', '2/3');
   await page.getByRole('tab', { name: 'List' }).click();
   await expect(column(page, 'To Do')).toHaveCount(0);
   await page.getByRole('tab', { name: 'Board' }).click();
-  await expectBadge(page, 'To Do', '2/2');
+  await expectBadge(page, 'To Do', '2/3');
   expect(await columnNames(page)).toEqual(['To Do', 'Main Board', 'Board']);
 });
 

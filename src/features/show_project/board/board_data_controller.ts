@@ -5,6 +5,8 @@ import {
   addColumn,
   type Board,
   type BoardPosition,
+  cardMoveLine,
+  columnMoveLine,
   moveCard,
   moveColumn,
   sampleBoard,
@@ -26,8 +28,17 @@ export interface BoardDataState {
 
 export type BoardDataController = StoreApi<BoardDataState>;
 
-/** The board's columns and cards for one showing of the board, starting from the sample data. */
-export function createBoardDataController(listeners: BoardMoveListeners): BoardDataController {
+/** The board's diagnostic lines for every move. */
+export const consoleMoveListeners: BoardMoveListeners = {
+  onMoveColumn: (from, to) => console.log(columnMoveLine(from, to)),
+  onMoveCardInColumn: (from, to) => console.log(cardMoveLine(from, to)),
+  onMoveCardToColumn: (from, to) => console.log(cardMoveLine(from, to)),
+};
+
+/** The board's columns and cards, starting from the sample data. */
+export function createBoardDataController(
+  listeners: BoardMoveListeners = consoleMoveListeners,
+): BoardDataController {
   return createStore<BoardDataState>()((set, get) => {
     const apply = (result: AddResult) => {
       if (result.ok) set({ columns: result.board });

@@ -1,12 +1,12 @@
 import { DragDropContext, Droppable, useMouseSensor, useTouchSensor } from '@hello-pangea/dnd';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { useStore } from 'zustand';
+import { useService } from '@/app/use_service';
 import { useDeviceScreenType } from '@/core/common/widgets/screen_size';
 import { pick2 } from '@/core/common/widgets/sizing_information';
 import { w } from '@/core/theme/scale';
 import { AddNewListButton } from './add_new_list_button';
 import { BoardColumn } from './board_column';
-import { type BoardMoveListeners, createBoardDataController } from './board_data_controller';
 import * as styles from './board_data_widget.css';
 import { applyDrop, BOARD_DROPPABLE_ID, COLUMN_TYPE, columnDragId, columnIdOf } from './board_drop';
 import {
@@ -14,22 +14,15 @@ import {
   RevealSideContext,
   useBoardKeyboardSensor,
 } from './board_keyboard_sensor';
-import { cardMoveLine, columnMoveLine } from './board_model';
 import { revealBeside } from './board_reveal';
 import { BoardSearchRow } from './board_search_row';
 
 const sensors = [useMouseSensor, useTouchSensor, useBoardKeyboardSensor];
 
-const moveListeners: BoardMoveListeners = {
-  onMoveColumn: (from, to) => console.log(columnMoveLine(from, to)),
-  onMoveCardInColumn: (from, to) => console.log(cardMoveLine(from, to)),
-  onMoveCardToColumn: (from, to) => console.log(cardMoveLine(from, to)),
-};
-
 /** The project's Kanban board: columns of cards, dragged by touch, mouse or keyboard. */
 export function BoardDataWidget() {
-  // Made with the view and dropped with it: the board comes back with its sample data.
-  const [board] = useState(() => createBoardDataController(moveListeners));
+  // Kept by the project's controller: edits outlive a switch of view or a visit elsewhere.
+  const board = useService('ShowProjectController').getState().board;
   const columns = useStore(board, (s) => s.columns);
   const type = useDeviceScreenType();
   const columnWidth = pick2(type, '50vw', w(370));

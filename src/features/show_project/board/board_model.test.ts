@@ -30,7 +30,7 @@ describe('sampleBoard', () => {
 });
 
 describe('addCard', () => {
-  it('puts the card last in its column, with the title as typed', () => {
+  it('puts the card last in its column, with the title trimmed', () => {
     const before = sampleBoard();
     const result = addCard(before, 'To Do', '  Write docs ');
     if (!result.ok) throw new Error('expected the card to be added');
@@ -38,7 +38,7 @@ describe('addCard', () => {
     expect(titles(result.board, 'To Do')).toEqual([
       'Revamp Login Screen',
       'API Optimization',
-      '  Write docs ',
+      'Write docs',
     ]);
     expect(countBadgeText(result.board[0] as Board[number])).toBe('2/3');
   });
@@ -51,7 +51,13 @@ describe('addCard', () => {
   it.each([
     ['an empty title', '', undefined],
     ['a blank title', ' \t ', undefined],
+    ['a title of invisible characters only', '\u200B\u00A0\uFEFF', undefined],
     ['a title already in the column', 'API Optimization', DUPLICATE_TASK_MESSAGE],
+    ['it with a trailing space', 'API Optimization ', DUPLICATE_TASK_MESSAGE],
+    ['it with a no-break space inside', 'API\u00A0Optimization', DUPLICATE_TASK_MESSAGE],
+    ['it with a zero-width space', 'API Optimization\u200B', DUPLICATE_TASK_MESSAGE],
+    ['it with a run of spaces inside', 'API   Optimization', DUPLICATE_TASK_MESSAGE],
+    ['it in full-width letters', '\uFF21PI Optimization', DUPLICATE_TASK_MESSAGE],
   ])('refuses %s', (_, title, error) => {
     const board = sampleBoard();
     expect(addCard(board, 'To Do', title)).toEqual({ ok: false, error });
@@ -70,6 +76,8 @@ describe('addColumn', () => {
     ['an empty name', '', undefined],
     ['a blank name', '   ', undefined],
     ['an existing name', 'Main Board', DUPLICATE_LIST_MESSAGE],
+    ['an existing name with a trailing space', 'To Do ', DUPLICATE_LIST_MESSAGE],
+    ['an existing name with a zero-width space', 'To\u200B Do', DUPLICATE_LIST_MESSAGE],
   ])('refuses %s', (_, name, error) => {
     expect(addColumn(sampleBoard(), name)).toEqual({ ok: false, error });
   });

@@ -50,27 +50,38 @@ export function sampleBoard(): Board {
   ];
 }
 
-const isBlank = (text: string) => text.trim() === '';
+// Characters that show nothing: zero-width spaces and joiners, the word joiner, the BOM, soft hyphens.
+const INVISIBLE = /[\u200B-\u200D\u2060\uFEFF\u00AD]/g;
 
-/** Adds a card with the title as typed at the end of the column. */
+/** A title as it is stored: without invisible characters or white space at its ends. */
+export const cleanTitle = (text: string) => text.replace(INVISIBLE, '').trim();
+
+/** What two titles are compared by: look-alike characters folded, white space runs as one space. */
+export const titleKey = (text: string) => cleanTitle(text.normalize('NFKC')).replace(/\s+/g, ' ');
+
+/** Adds a card with the title as typed (its ends trimmed) at the end of the column. */
 export function addCard(board: Board, columnId: string, title: string): AddResult {
-  if (isBlank(title)) return { ok: false };
+  const clean = cleanTitle(title);
+  if (clean === '') return { ok: false };
   const target = board.find((c) => c.id === columnId);
   if (!target) return { ok: false };
-  if (target.items.some((item) => item.title === title)) {
+  if (target.items.some((item) => titleKey(item.title) === titleKey(clean))) {
     return { ok: false, error: DUPLICATE_TASK_MESSAGE };
   }
   return {
     ok: true,
-    board: board.map((c) => (c === target ? { ...c, items: [...c.items, card(title)] } : c)),
+    board: board.map((c) => (c === target ? { ...c, items: [...c.items, card(clean)] } : c)),
   };
 }
 
 /** Adds an empty column after the last one. */
 export function addColumn(board: Board, name: string): AddResult {
-  if (isBlank(name)) return { ok: false };
-  if (board.some((c) => c.id === name)) return { ok: false, error: DUPLICATE_LIST_MESSAGE };
-  return { ok: true, board: [...board, column(name)] };
+  const clean = cleanTitle(name);
+  if (clean === '') return { ok: false };
+  if (board.some((c) => titleKey(c.id) === titleKey(clean))) {
+    return { ok: false, error: DUPLICATE_LIST_MESSAGE };
+  }
+  return { ok: true, board: [...board, column(clean)] };
 }
 
 function moved<T>(items: readonly T[], from: number, to: number): T[] {
@@ -101,7 +112,7 @@ export function moveCard(board: Board, from: BoardPosition, to: BoardPosition): 
     return board.map((c) => (c === source ? { ...c, items } : c));
   }
   if (to.index < 0 || to.index > target.items.length) return null;
-  if (target.items.some((other) => other.title === item.title)) return null;
+  if (target.items.some((other) => titleKey(other.title) === titleKey(item.title))) return null;
   return board.map((c) => {
     if (c === source) return { ...c, items: c.items.filter((_, i) => i !== from.index) };
     if (c === target) {

@@ -1,6 +1,10 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { pickFiles } from '@/core/utils/pick_files';
 import {
+  type BoardDataController,
+  createBoardDataController,
+} from '../board/board_data_controller';
+import {
   createFileImageModel,
   type FileImageModel,
   releaseFileImageModel,
@@ -34,6 +38,8 @@ export interface CalendarDateController {
 export type TimerHandle = ReturnType<typeof setInterval>;
 
 export interface ShowProjectState {
+  /** The board's columns and cards, kept while the app runs (a reload starts from the sample). */
+  readonly board: BoardDataController;
   /** Files picked through `getImage`, in the order picked. */
   readonly pickedFiles: readonly FileImageModel[];
   /** Whether the counter bar shows; set by the callers of `startTimer` / `stopTimer`. */
@@ -110,6 +116,7 @@ export function createShowProjectController({
 
     const created = new Date(now());
     return {
+      board: createBoardDataController(),
       pickedFiles: [],
       isTimerRunning: false,
       timer: null,
