@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { AssetIcon } from '@/core/common/widgets/asset_icon';
 import { CustomTextFormField } from '@/core/common/widgets/custom_text_form_field';
 import { h } from '@/core/theme/scale';
@@ -10,16 +9,13 @@ export interface DialogSearchFieldProps {
 
 /** The search field of the member and label dialogs; it takes the text but filters nothing. */
 export function DialogSearchField({ value, onChanged }: DialogSearchFieldProps) {
-  const searchFocus = useRef<HTMLInputElement>(null);
   return (
     <CustomTextFormField
       value={value}
       onChanged={onChanged}
       hintText="Search User"
       label="Search User"
-      inputRef={searchFocus}
       suffixIcon={<AssetIcon src="assets/icons/search_icon.svg" width={h(18)} />}
-      onTapOutside={() => searchFocus.current?.blur()}
     />
   );
 }

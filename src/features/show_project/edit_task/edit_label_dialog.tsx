@@ -1,4 +1,4 @@
-import { useId, useRef, useState } from 'react';
+import { useId, useState } from 'react';
 import { ButtonVariant } from '@/core/common/widgets/button_variant';
 import { CommonDialogFrame } from '@/core/common/widgets/common_dialog_frame';
 import { CustomButton } from '@/core/common/widgets/custom_button';
@@ -20,7 +20,6 @@ export function EditLabelDialog() {
   const [selectedSwatch, setSelectedSwatch] = useState(NEW_LABEL_SWATCH);
   const [titleText, setTitleText] = useState(NEW_LABEL_TITLE);
   const selectedColor = palette[selectedSwatch] ?? Palette.accent;
-  const titleFocus = useRef<HTMLInputElement>(null);
 
   return (
     <CommonDialogFrame title="Labels" showBack inset={w(30)} className={styles.panel}>
@@ -35,13 +34,7 @@ export function EditLabelDialog() {
         <label htmlFor={titleId} className={caption}>
           Title
         </label>
-        <CustomTextFormField
-          id={titleId}
-          value={titleText}
-          onChanged={setTitleText}
-          inputRef={titleFocus}
-          onTapOutside={() => titleFocus.current?.blur()}
-        />
+        <CustomTextFormField id={titleId} value={titleText} onChanged={setTitleText} />
       </div>
       <LabelSwatches colors={palette} selectedIndex={selectedSwatch} onSelect={setSelectedSwatch} />
       <CustomButton
