@@ -29,7 +29,8 @@ async function openTaskThenStopClock(page: Page) {
   await page.clock.install();
   await openBoardThenTask(page);
   const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 100);
+  // Far enough ahead that the pause is never in the past, however slowly this call arrives.
+  await page.clock.pauseAt(now + 2000);
 }
 
 async function backToBoard(page: Page) {
