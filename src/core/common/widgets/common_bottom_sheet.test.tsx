@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useRef } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { StackNavigator } from '@/core/routes/navigator';
@@ -46,6 +46,22 @@ describe('CommonBottomSheet', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(nav.top.kind).toBe('page');
     await expect(result).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['Escape', () => fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' })],
+    ['a pop of its entry', (nav: StackNavigator) => act(() => void nav.pop())],
+  ])('gives the focus back to the control that opened it, closed by %s', async (_how, close) => {
+    const nav = renderApp();
+    const opener = document.createElement('button');
+    document.body.append(opener);
+    opener.focus();
+    show(nav);
+    expect(screen.getByRole('textbox', { name: 'Name' })).toHaveFocus();
+    close(nav);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await waitFor(() => expect(opener).toHaveFocus());
+    opener.remove();
   });
 
   it('stays on Escape when its entry may not be dismissed', () => {

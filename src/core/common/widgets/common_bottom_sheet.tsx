@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { Drawer } from 'vaul';
 import { useNavigator, useOverlayEntry } from '@/core/routes/navigator_context';
 import * as styles from './common_bottom_sheet.css';
+import { useFocusReturn } from './use_focus_return';
 import { visuallyHidden } from './visually_hidden.css';
 
 export interface CommonBottomSheetProps {
@@ -27,6 +28,7 @@ export function CommonBottomSheet({
   const navigator = useNavigator();
   const dismissible = useOverlayEntry()?.dismissible ?? true;
   const contentRef = useRef<HTMLDivElement>(null);
+  const focusOpener = useFocusReturn();
 
   return (
     <Drawer.Root
@@ -47,6 +49,7 @@ export function CommonBottomSheet({
             e.preventDefault();
             (initialFocus?.current ?? contentRef.current)?.focus({ preventScroll: true });
           }}
+          onCloseAutoFocus={focusOpener}
         >
           <Drawer.Title className={visuallyHidden}>{title}</Drawer.Title>
           {children}

@@ -45,6 +45,8 @@ export const item = style({
   userSelect: 'none',
   selectors: {
     '&[data-highlighted]': { background: Palette.highlight },
+    // The faint highlight alone is too weak a mark for the keyboard's place.
+    '&:focus-visible': { outline: `2px solid ${Palette.accent}`, outlineOffset: -2 },
   },
 });
 
