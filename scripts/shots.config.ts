@@ -86,6 +86,8 @@ export default defineConfig({
   },
   use: {
     baseURL: `http://localhost:${port}`,
+    // A state that a build lacks fails at its first step, not at the test's time limit.
+    actionTimeout: 10_000,
     serviceWorkers: 'block',
     trace: 'off',
   },

@@ -14,21 +14,31 @@ import { WALK_STATES } from '../../e2e/walk';
  *   before the picture (see also the Chromium switches in scripts/shots.config.ts).
  */
 const START = new Date('2026-12-20T10:00:00Z').getTime();
-/** One step of the page clock; a multiple of the 16 ms frame, so frames fall alike in every run. */
+/**
+ * One step of the page clock, a multiple of the 16 ms frame so that frames fall alike in every
+ * run, and the steps after a navigation or an `open`: 2.4 s, past the charts' 1.5 s entry, short
+ * of the splash's and the success dialog's 3 s.
+ */
 const STEP_MS = 480;
-const STEPS = 3;
+const STEPS = 5;
 /** How long no request may be in flight before the page counts as quiet. */
 const QUIET_MS = 120;
 
 function seedRandom() {
-  // mulberry32
-  let seed = 0x5eed5eed;
+  // mulberry32; reseeded before each `open`, so that draws made while the screen loaded (which
+  // change as features are added) do not shift what a dialog draws.
+  let seed = 0;
+  const reseed = () => {
+    seed = 0x5eed5eed;
+  };
+  reseed();
   Math.random = () => {
     seed = (seed + 0x6d2b79f5) | 0;
     let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
     t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
+  Object.assign(window, { __shotsReseed: reseed });
 }
 
 /**
@@ -92,16 +102,30 @@ function trackRequests(page: Page) {
 /**
  * Draws the whole page afresh from an empty image cache. Chromium keeps the tiles and decoded
  * images of earlier frames, scaled and filtered as they were then, so without this an image edge
- * can come out a shade apart from one run to the next.
+ * can come out a shade apart from one run to the next. The page is hidden for a moment, the
+ * caches emptied, and the page shown again. A hidden element loses the focus at some moment of
+ * Chromium's choosing, so the focus is taken off first and given back after, as it was.
  */
 async function repaint(page: Page, quiet: () => Promise<void>) {
-  const html = page.locator('html');
-  await html.evaluate((el) => el.style.setProperty('visibility', 'hidden', 'important'));
+  await page.evaluate(() => {
+    const focused = document.activeElement;
+    const saved = { focused, visible: !!focused?.matches(':focus-visible') };
+    Object.assign(window, { __shotsFocus: saved });
+    if (focused instanceof HTMLElement || focused instanceof SVGElement) focused.blur();
+    document.documentElement.style.setProperty('visibility', 'hidden', 'important');
+  });
   await new Promise((r) => setTimeout(r, 100));
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Memory.simulatePressureNotification', { level: 'critical' });
   await cdp.detach();
-  await html.evaluate((el) => el.style.removeProperty('visibility'));
+  await page.evaluate(() => {
+    document.documentElement.style.removeProperty('visibility');
+    const { focused, visible } = (
+      window as unknown as { __shotsFocus: { focused: Element | null; visible: boolean } }
+    ).__shotsFocus;
+    if (focused instanceof HTMLElement || focused instanceof SVGElement)
+      focused.focus({ preventScroll: true, focusVisible: visible } as FocusOptions);
+  });
   await quiet();
 }
 
@@ -120,10 +144,14 @@ for (const state of WALK_STATES) {
     await page.addInitScript(seedRandom);
     await page.addInitScript(stillMotion);
     await page.clock.install({ time: START });
-    await page.clock.pauseAt(START + 1000);
+    // Well ahead of START: on a busy machine a second may pass before the clock stops.
+    await page.clock.pauseAt(START + 10_000);
     await page.goto(state.location);
     await settle(page, quiet);
     if (state.open) {
+      await page.evaluate(() =>
+        (window as unknown as { __shotsReseed: () => void }).__shotsReseed(),
+      );
       await state.open(page);
       await settle(page, quiet);
     }
