@@ -59,7 +59,7 @@ export function getTabData(index: number): ReactNode {
         </div>
       );
     default:
-      // The report and calendar views are not built yet.
+      // Only the five tabs above exist.
       return <div className={styles.inset} />;
   }
 }
