@@ -1,6 +1,7 @@
 import { useNavigator } from '@/core/routes/navigator_context';
 import { AssetIcon } from './asset_icon';
 import * as styles from './custom_app_bar.css';
+import { singleTap } from './single_tap';
 
 /** The screen header: a back arrow and the screen's title. */
 export function CustomAppBar({ title, onBack }: { title: string; onBack?: () => void }) {
@@ -11,7 +12,7 @@ export function CustomAppBar({ title, onBack }: { title: string; onBack?: () => 
         type="button"
         className={styles.back}
         aria-label="Back"
-        onClick={onBack ?? (() => navigator.pop())}
+        onClick={singleTap(onBack ?? (() => navigator.pop()))}
       >
         <AssetIcon
           src="assets/icons/back_arrow_icon.svg"

@@ -33,6 +33,14 @@ describe('the week strip dates', () => {
     }
   });
 
+  it('holds a strip of six years for a clock set before its first day', () => {
+    const today = new Date(1970, 0, 1);
+    expect(stripLastDate(today)).toEqual(new Date(2007, 0, 1));
+    const count = stripDayCount(today);
+    expect(stripDateAt(count - 1)).toEqual(new Date(2007, 0, 1));
+    expect(stripIndexOf(today, count)).toBe(0);
+  });
+
   it('holds a date outside the strip to its ends', () => {
     const count = stripDayCount(new Date(2026, 0, 1));
     expect(stripIndexOf(new Date(1999, 5, 1), count)).toBe(0);

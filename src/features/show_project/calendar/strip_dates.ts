@@ -18,9 +18,12 @@ export function daysBetween(a: Date, b: Date): number {
   return Math.round((utc(b) - utc(a)) / DAY_MS);
 }
 
-/** The strip's last day: 1 January of the sixth year after `today`, so never under five years. */
+/**
+ * The strip's last day: 1 January of the sixth year after `today`, so never under five years.
+ * A clock set before 2001 counts from 2001, so that the strip is never empty.
+ */
 export function stripLastDate(today: Date): Date {
-  return new Date(today.getFullYear() + 6, 0, 1);
+  return new Date(Math.max(today.getFullYear(), FIRST_YEAR) + 6, 0, 1);
 }
 
 /** How many days the strip holds, both ends included. */

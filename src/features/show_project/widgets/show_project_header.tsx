@@ -1,5 +1,6 @@
 import { AssetIcon } from '@/core/common/widgets/asset_icon';
 import { CustomPopMenu } from '@/core/common/widgets/custom_pop_menu';
+import { singleTap } from '@/core/common/widgets/single_tap';
 import { useNavigator } from '@/core/routes/navigator_context';
 import { ArchivedBoardItem } from './archived_board_item';
 import { ArchivedTasks } from './archived_tasks';
@@ -30,7 +31,7 @@ export function ShowProjectHeader({ title }: { title: string }) {
           type="button"
           className={styles.back}
           aria-label="Back"
-          onClick={() => navigator.pop()}
+          onClick={singleTap(() => navigator.pop())}
         >
           <AssetIcon src="assets/icons/back_arrow_icon.svg" width="100%" />
         </button>
