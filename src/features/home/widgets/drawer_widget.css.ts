@@ -1,4 +1,5 @@
 import { style } from '@vanilla-extract/css';
+import { backdropBlur } from '@/core/common/widgets/backdrop_blur';
 import { textStyle } from '@/core/theme/app_theme';
 import { textLadder } from '@/core/theme/ladders';
 import { Palette } from '@/core/theme/palette';
@@ -13,8 +14,7 @@ export const overlay = style({
   inset: 0,
   zIndex: 50,
   background: Palette.scrim,
-  backdropFilter: 'blur(2px)',
-  WebkitBackdropFilter: 'blur(2px)',
+  ...backdropBlur('2px'),
   '@media': reducedMotion,
 });
 

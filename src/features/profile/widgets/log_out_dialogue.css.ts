@@ -1,4 +1,5 @@
 import { style } from '@vanilla-extract/css';
+import { backdropBlur } from '@/core/common/widgets/backdrop_blur';
 import { dialogOverlay } from '@/core/common/widgets/dialog_overlay.css';
 import { textStyle } from '@/core/theme/app_theme';
 import { ladder, ladder2 } from '@/core/theme/breakpoints';
@@ -10,7 +11,7 @@ const sideInsets = 'env(safe-area-inset-left, 0px) + env(safe-area-inset-right, 
 
 export const overlay = style([
   dialogOverlay,
-  { backdropFilter: 'blur(5px)', WebkitBackdropFilter: 'blur(5px)' },
+  backdropBlur('5px'),
   // 150 design units would leave a tablet or desktop window's dialog too narrow for its
   // scaled texts; a tenth of the window is the most each side gives up.
   ladder2(
