@@ -1,6 +1,7 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import type { ReactNode } from 'react';
 import { useNavigator, useOverlayEntry } from '@/core/routes/navigator_context';
+import { useFocusReturn } from './use_focus_return';
 
 export interface AlertDialogFrameProps {
   /** The backdrop, which also centres the panel. */
@@ -17,6 +18,7 @@ export function AlertDialogFrame({ overlayClassName, className, children }: Aler
   const keepOpen = (e: Event) => {
     if (!dismissible) e.preventDefault();
   };
+  const focusOpener = useFocusReturn();
   return (
     <Dialog.Root open modal onOpenChange={(open) => open || navigator.maybePop()}>
       <Dialog.Portal>
@@ -25,6 +27,7 @@ export function AlertDialogFrame({ overlayClassName, className, children }: Aler
             role="alertdialog"
             aria-describedby={undefined}
             className={className}
+            onCloseAutoFocus={focusOpener}
             onEscapeKeyDown={keepOpen}
             onInteractOutside={keepOpen}
           >
