@@ -4,11 +4,14 @@ import { ladder } from '@/core/theme/breakpoints';
 import { Palette } from '@/core/theme/palette';
 import { h, sp, w } from '@/core/theme/scale';
 
-// The page scrolls as a whole where large text outgrows a short window; the button stays in view.
-export const page = style({ display: 'flex', flexDirection: 'column', minHeight: '100%' });
+// The body scrolls where large text outgrows a short window; the button stays below it, so
+// nothing runs under the button.
+export const page = style({ display: 'flex', flexDirection: 'column', height: '100%' });
 
 export const body = style({
-  flex: '1 0 auto',
+  flex: '1 1 auto',
+  minHeight: 0,
+  overflowY: 'auto',
   display: 'flex',
   flexDirection: 'column',
   paddingTop: `calc(env(safe-area-inset-top, 0px) + ${h(20)})`,
@@ -17,7 +20,18 @@ export const body = style({
   paddingRight: `calc(env(safe-area-inset-right, 0px) + ${w(20)})`,
 });
 
-export const indicatorRow = style({ display: 'flex', alignItems: 'center', flexShrink: 0 });
+/** The box of "Skip": its text's line, but never under 32 px, the smallest target. */
+const skipHeight = (fontSize: number) => `max(32px, ${sp(fontSize)} * 1.2)`;
+
+// As high as "Skip" on every page, so the pages do not move up when it goes on the last one.
+export const indicatorRow = style([
+  { display: 'flex', alignItems: 'center', flexShrink: 0 },
+  ladder(
+    { minHeight: skipHeight(26) },
+    { minHeight: skipHeight(18) },
+    { minHeight: skipHeight(10) },
+  ),
+]);
 
 export const spacer = style({ flex: 1 });
 
@@ -59,8 +73,6 @@ export const slide = style({
 });
 
 export const bottomBar = style({
-  position: 'sticky',
-  bottom: 0,
   background: Palette.background,
   display: 'flex',
   justifyContent: 'center',
