@@ -3,7 +3,7 @@ import { textStyle } from '@/core/theme/app_theme';
 import { ladder } from '@/core/theme/breakpoints';
 import { textLadder } from '@/core/theme/ladders';
 import { Palette } from '@/core/theme/palette';
-import { h, r, w } from '@/core/theme/scale';
+import { h, r, sp, w } from '@/core/theme/scale';
 
 /** Square of the footer icons and the check tile. */
 export const footerIcon = createVar();
@@ -48,28 +48,37 @@ export const dragging = style({
 
 const smallText = textLadder(20, 16, 12);
 
+// Chips that do not fit go to the next line, whole, rather than being cut short. The menu tile
+// sits over the first line's end: a float keeps room for it there, and only there, so the
+// lines below it have the card's whole width. Each line is as high as the tile, its chips
+// centred in it.
 export const tagRow = style({
-  display: 'flex',
-  alignItems: 'center',
-  // Chips that do not fit go to the next line, whole, rather than being cut short.
-  flexWrap: 'wrap',
-  gap: w(6),
+  display: 'flow-root',
   minWidth: 0,
-  minHeight: menuTile,
-  // Room for the menu tile, which sits over the row's end.
-  paddingRight: `calc(${menuTile} + ${w(6)})`,
+  fontSize: 0,
+  lineHeight: menuTile,
+  '::before': {
+    content: '""',
+    float: 'right',
+    width: `calc(${menuTile} + ${w(6)})`,
+    height: menuTile,
+  },
 });
 
-// Dark text: white on these chip colours is too faint to read (under 4.5:1).
+// Dark text: white on these chip colours is too faint to read (under 4.5:1). The insets follow
+// the text, which in desktop windows is sized by the height.
 export const tag = style([
   {
     ...textStyle('bodySmall', { color: Palette.background, fontWeight: 500 }),
+    display: 'inline-block',
+    verticalAlign: 'middle',
     maxWidth: '100%',
-    padding: `${h(2)} ${w(8)}`,
+    padding: `${h(2)} ${sp(8)}`,
     borderRadius: r(6),
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
+    selectors: { '&:not(:last-child)': { marginRight: w(6) } },
   },
   smallText,
 ]);

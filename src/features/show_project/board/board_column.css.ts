@@ -57,9 +57,8 @@ export const name = style([
     ...textStyle('bodyLarge', { color: Palette.white, fontWeight: 500 }),
     flex: 1,
     minWidth: 0,
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
+    // A long name takes more lines rather than being cut: the column is its only label.
+    overflowWrap: 'break-word',
   },
   textLadder(24, 20, 16),
 ]);

@@ -1,7 +1,7 @@
 import { createVar, fallbackVar, style } from '@vanilla-extract/css';
 import { textStyle } from '@/core/theme/app_theme';
 import { Palette } from '@/core/theme/palette';
-import { h, sp, w } from '@/core/theme/scale';
+import { h, sp } from '@/core/theme/scale';
 
 /** Side of each picture and of the disc; a user may set it, the card keeps h(30). */
 export const avatarSize = createVar();
@@ -9,22 +9,32 @@ export const avatarSize = createVar();
 export const moreFontSize = createVar();
 const size = fallbackVar(avatarSize, h(30));
 
+/**
+ * How far each circle stands from the one before: two thirds of a circle, as 20 is of 30 in the
+ * design. Following the circle rather than the width keeps them overlapping in every window.
+ */
+const step = `calc(${size} * 2 / 3)`;
+
 export const stack = style({
   position: 'relative',
   flexShrink: 0,
-  width: `calc(${w(40)} + ${size})`,
+  width: `calc(${step} * 2 + ${size})`,
   height: size,
 });
 
 export const avatar = style({
   position: 'absolute',
   top: 0,
+  left: 0,
   width: size,
   height: size,
   borderRadius: '50%',
   border: `1px solid ${Palette.panel}`,
   objectFit: 'cover',
 });
+
+export const second = style({ left: step });
+export const third = style({ left: `calc(${step} * 2)` });
 
 export const more = style([
   avatar,

@@ -1,5 +1,4 @@
 import { assetUrl } from '@/core/common/widgets/asset_url';
-import { w } from '@/core/theme/scale';
 import * as styles from './user_avatars.css';
 
 /** Two member pictures and a "+1" disc, overlapping. */
@@ -7,11 +6,9 @@ export function UserAvatars({ className }: { className?: string }) {
   const src = assetUrl('assets/images/dummy_image.png');
   return (
     <span className={className ? `${styles.stack} ${className}` : styles.stack}>
-      <img className={styles.avatar} src={src} alt="" style={{ left: 0 }} />
-      <img className={styles.avatar} src={src} alt="" style={{ left: w(20) }} />
-      <span className={styles.more} style={{ left: w(40) }}>
-        +1
-      </span>
+      <img className={styles.avatar} src={src} alt="" />
+      <img className={`${styles.avatar} ${styles.second}`} src={src} alt="" />
+      <span className={`${styles.more} ${styles.third}`}>+1</span>
     </span>
   );
 }
