@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AlreadyHaveAccountSignIn, DontHaveAccountSignUp } from './account_prompt_line';
@@ -35,6 +35,38 @@ describe('CustomPopMenu', () => {
     await userEvent.click(screen.getByRole('menuitem', { name: 'Delete' }));
     expect(screen.queryByRole('menu')).toBeNull();
   });
+
+  it.each([
+    ['Enter', '{Enter}'],
+    ['Space', ' '],
+    ['ArrowDown', '{ArrowDown}'],
+  ])(
+    'opened first by %s, puts the focus on the first entry and gives it back on Escape',
+    async (_, key) => {
+      render(
+        <CustomPopMenu
+          icon="assets/icons/pop_vert_icon.svg"
+          items={[{ text: 'Archive' }, { text: 'Delete' }]}
+        />,
+      );
+      const button = screen.getByRole('button', { name: 'More options' });
+      expect(button).toHaveAttribute('aria-haspopup', 'menu');
+      expect(button).toHaveAttribute('aria-expanded', 'false');
+      button.focus();
+      await userEvent.keyboard(key);
+      await waitFor(() => expect(screen.getByRole('menuitem', { name: 'Archive' })).toHaveFocus());
+      expect(screen.getByRole('button', { name: 'More options' })).toHaveAttribute(
+        'aria-expanded',
+        'true',
+      );
+      await userEvent.keyboard('{Escape}');
+      expect(screen.queryByRole('menu')).toBeNull();
+      expect(screen.getByRole('button', { name: 'More options' })).toHaveFocus();
+      // Later openings are the menu's own.
+      await userEvent.keyboard(key);
+      await waitFor(() => expect(screen.getByRole('menuitem', { name: 'Archive' })).toHaveFocus());
+    },
+  );
 
   it('keeps the default height when given only a width, and the reverse', () => {
     const { rerender } = render(

@@ -1,5 +1,13 @@
 import * as DropdownMenu from '@radix-ui/react-dropdown-menu';
-import type { CSSProperties } from 'react';
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  type PointerEvent,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { AssetIcon } from './asset_icon';
 import * as styles from './custom_pop_menu.css';
 
@@ -34,6 +42,13 @@ export interface CustomPopMenuProps {
   menuClassName?: string;
 }
 
+/** The keys with which the menu library opens a menu from its button. */
+const OPENING_KEYS = ['Enter', ' ', 'ArrowDown'];
+
+/** How the button was first used: by a pointer or by one of the opening keys, and whether it
+ * had the focus then. */
+type FirstUse = { by: 'pointer' | 'key'; key: string; focused: boolean };
+
 /** An icon button that opens a pop-up menu directly under itself. */
 export function CustomPopMenu({
   items,
@@ -49,14 +64,70 @@ export function CustomPopMenu({
   itemIconSize = '24px',
   menuClassName,
 }: CustomPopMenuProps) {
+  // The menu library mounts a few dozen components for each menu, and a board shows a dozen
+  // menus: the button stands alone until its first use, which builds the menu and opens it.
+  const [firstUse, setFirstUse] = useState<FirstUse | null>(null);
+  const triggerRef = useRef<HTMLButtonElement>(null);
+  const keyHandedOn = useRef(false);
   const box: CSSProperties = { width, height, padding: contentInsets, background: backgroundColor };
+  const face = (
+    <span className={styles.icon} style={{ width: iconWidth, height: iconHeight }}>
+      <AssetIcon src={icon} width="100%" height="100%" />
+    </span>
+  );
+
+  // The menu's own button replaces the plain one, and takes over its focus. A key is handed on
+  // once the library listens, so that the menu opens as from the keyboard (on its first entry).
+  useLayoutEffect(() => {
+    if (firstUse?.focused) triggerRef.current?.focus({ preventScroll: true });
+  }, [firstUse]);
+  useEffect(() => {
+    if (firstUse?.by !== 'key' || keyHandedOn.current) return;
+    keyHandedOn.current = true;
+    triggerRef.current?.dispatchEvent(
+      new window.KeyboardEvent('keydown', { key: firstUse.key, bubbles: true, cancelable: true }),
+    );
+  }, [firstUse]);
+
+  if (!firstUse) {
+    const onPointerDown = (e: PointerEvent) => {
+      if (e.button !== 0 || e.ctrlKey) return;
+      // As the menu's own button does: the focus stays where it is.
+      e.preventDefault();
+      setFirstUse({ by: 'pointer', key: '', focused: document.activeElement === e.currentTarget });
+    };
+    const onKeyDown = (e: KeyboardEvent) => {
+      if (!OPENING_KEYS.includes(e.key)) return;
+      e.preventDefault();
+      setFirstUse({ by: 'key', key: e.key, focused: true });
+    };
+    return (
+      <button
+        type="button"
+        className={styles.trigger}
+        style={box}
+        aria-label={label}
+        aria-haspopup="menu"
+        aria-expanded={false}
+        data-state="closed"
+        onPointerDown={onPointerDown}
+        onKeyDown={onKeyDown}
+      >
+        {face}
+      </button>
+    );
+  }
+
   return (
     // Not modal: a menu hides nothing else from assistive technology and closes on any outside tap.
-    <DropdownMenu.Root modal={false}>
-      <DropdownMenu.Trigger className={styles.trigger} style={box} aria-label={label}>
-        <span className={styles.icon} style={{ width: iconWidth, height: iconHeight }}>
-          <AssetIcon src={icon} width="100%" height="100%" />
-        </span>
+    <DropdownMenu.Root modal={false} defaultOpen={firstUse.by === 'pointer'}>
+      <DropdownMenu.Trigger
+        ref={triggerRef}
+        className={styles.trigger}
+        style={box}
+        aria-label={label}
+      >
+        {face}
       </DropdownMenu.Trigger>
       <DropdownMenu.Portal>
         <DropdownMenu.Content
