@@ -15,6 +15,16 @@ function Probe() {
   return <p>{useOverlayCovered() ? 'covered' : 'shown'}</p>;
 }
 
+const renders: string[] = [];
+function Counted({ name }: { name: string }) {
+  renders.push(name);
+  return <h1>{name}</h1>;
+}
+const countedScreens = {
+  HomeScreen: () => <Counted name="HomeScreen" />,
+  ShowProjectScreen: () => <Counted name="ShowProjectScreen" />,
+};
+
 const renderStack = (location: string) => renderOnStack(location, screens);
 
 describe('NavigatorView', () => {
@@ -34,6 +44,17 @@ describe('NavigatorView', () => {
     expect(screen.getByText('covered')).toBeInTheDocument();
     act(() => nav.pop());
     expect(screen.getByText('shown')).toBeInTheDocument();
+  });
+
+  it('renders the pages beneath the top no more when a page is pushed or popped', () => {
+    renders.length = 0;
+    const nav = renderOnStack('/home-screen', countedScreens);
+    act(() => nav.push('ShowProjectScreen'));
+    act(() => void nav.showDialog(() => <Probe />));
+    act(() => nav.pop());
+    act(() => nav.pop());
+    expect(renders).toEqual(['HomeScreen', 'ShowProjectScreen']);
+    expect(screen.getByRole('heading', { name: 'HomeScreen' })).toBeInTheDocument();
   });
 
   it('hands the task page its query', () => {

@@ -38,8 +38,7 @@ export function NavigatorView({
   const leaving = useLeavingPages(pages);
   const top = pages.at(-1);
   const lastPageIndex = top ? entries.lastIndexOf(top) : -1;
-  const render = (entry: PageEntry) =>
-    entry.route ? screens[entry.route](entry.query) : screens.NotFound();
+  const render = usePageElements(screens);
 
   return (
     <>
@@ -78,6 +77,21 @@ export function NavigatorView({
       ))}
     </>
   );
+}
+
+/**
+ * Each page's element, made once for its entry: a change of the stack then renders the pages
+ * beneath the top no more (their screens are the same), only their hosts.
+ */
+function usePageElements(screens: ScreenTable): (entry: PageEntry) => ReactNode {
+  const cache = useRef<{ screens: ScreenTable; made: WeakMap<PageEntry, ReactNode> } | null>(null);
+  if (cache.current?.screens !== screens) cache.current = { screens, made: new WeakMap() };
+  const { made } = cache.current;
+  return (entry) => {
+    if (!made.has(entry))
+      made.set(entry, entry.route ? screens[entry.route](entry.query) : screens.NotFound());
+    return made.get(entry);
+  };
 }
 
 /** Pages just popped, kept for their exit animation. */
