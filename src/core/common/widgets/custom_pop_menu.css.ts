@@ -22,10 +22,12 @@ export const trigger = style([
 
 export const icon = style([{ display: 'flex', flexShrink: 0 }, squareLadder(38, 34, 30)]);
 
+// As wide as its longest entry on one line; entries wrap only where the window is narrower.
 export const menu = style({
   zIndex: 100,
+  width: 'max-content',
   minWidth: 112,
-  maxWidth: 280,
+  maxWidth: 'var(--radix-dropdown-menu-content-available-width)',
   paddingBlock: 8,
   background: Palette.dialog,
   border: `1px solid ${Palette.border}`,
