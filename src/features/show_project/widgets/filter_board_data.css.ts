@@ -4,13 +4,24 @@ import { ladder, ladder2 } from '@/core/theme/breakpoints';
 import { squareLadder, textLadder } from '@/core/theme/ladders';
 import { Palette } from '@/core/theme/palette';
 import { h, r, w } from '@/core/theme/scale';
+import { firstRowHeight } from './filter_section.css';
 
 const fontSize = textLadder(24, 20, 16);
 const visualSize = squareLadder(80, 60, 40);
 
+/** The window's height less the backdrop's insets. */
+const room = 'calc(100dvh - 48px)';
+
+// The design's height, or taller where the sections would not all show their first row (wide,
+// short windows), but never taller than the window.
 export const box = style([
-  { display: 'flex', flexDirection: 'column', maxHeight: '100%' },
-  ladder2({ height: h(800) }, { height: h(650) }),
+  { display: 'flex', flexDirection: 'column', maxHeight: room },
+  ladder2({ minHeight: `min(${h(800)}, ${room})` }, { minHeight: `min(${h(650)}, ${room})` }),
+  ladder(
+    { vars: { [firstRowHeight]: h(80) } },
+    { vars: { [firstRowHeight]: h(60) } },
+    { vars: { [firstRowHeight]: h(40) } },
+  ),
 ]);
 
 // Scrolls as a whole only when the fixed sections alone do not fit the window.

@@ -1,4 +1,4 @@
-import { style } from '@vanilla-extract/css';
+import { createVar, fallbackVar, style } from '@vanilla-extract/css';
 import { textStyle } from '@/core/theme/app_theme';
 import { squareLadder, textLadder } from '@/core/theme/ladders';
 import { Palette } from '@/core/theme/palette';
@@ -6,7 +6,10 @@ import { h, w } from '@/core/theme/scale';
 
 export const section = style({ display: 'flex', flexDirection: 'column', gap: h(10) });
 
-export const scrollingSection = style([section, { flex: 1, minHeight: h(160) }]);
+/** How high the first row of a scrolling section is: it always shows, whatever the room. */
+export const firstRowHeight = createVar();
+
+export const scrollingSection = style([section, { flex: 1 }]);
 
 export const heading = style([
   { ...textStyle('bodyLarge', { fontWeight: 500 }), margin: 0, lineHeight: 1.3 },
@@ -15,7 +18,16 @@ export const heading = style([
 
 export const rows = style({ display: 'flex', flexDirection: 'column', gap: h(10) });
 
-export const scrollingRows = style([rows, { flex: 1, minHeight: 0, overflowY: 'auto' }]);
+// Sized by the room left, not by its rows: only the first row counts towards the dialog's height.
+export const scrollingRows = style([
+  rows,
+  {
+    flex: 1,
+    minHeight: fallbackVar(firstRowHeight, '0px'),
+    overflowY: 'auto',
+    contain: 'size',
+  },
+]);
 
 export const row = style({
   position: 'relative',
