@@ -42,4 +42,8 @@ export const name = style([
   textLadder(28, 24, 18),
 ]);
 
-export const email = style([{ ...textStyle('bodyMedium'), margin: 0 }, textLadder(22, 18, 14)]);
+// Wraps only after its "@" or before a ".", where EmailText offers to.
+export const email = style([
+  { ...textStyle('bodyMedium'), margin: 0, overflowWrap: 'normal' },
+  textLadder(22, 18, 14),
+]);

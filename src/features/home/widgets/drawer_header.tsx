@@ -1,5 +1,6 @@
 import { AssetIcon } from '@/core/common/widgets/asset_icon';
 import { assetUrl } from '@/core/common/widgets/asset_url';
+import { EmailText } from '@/core/common/widgets/email_text';
 import { sampleUser } from '@/core/sample/sample_user';
 import { Palette } from '@/core/theme/palette';
 import * as styles from './drawer_header.css';
@@ -19,7 +20,9 @@ export function DrawerHeader({ onClose }: { onClose: () => void }) {
         />
         <div className={styles.identity}>
           <p className={styles.name}>{sampleUser.drawerName}</p>
-          <p className={styles.email}>{sampleUser.email}</p>
+          <p className={styles.email}>
+            <EmailText address={sampleUser.email} />
+          </p>
         </div>
       </div>
     </div>
