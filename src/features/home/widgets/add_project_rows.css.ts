@@ -53,6 +53,8 @@ const tile = style({
   borderRadius: r(2),
   cursor: 'pointer',
   WebkitTapHighlightColor: 'transparent',
+  // The gap stands between tiles: after the last one it would only be room to scroll into.
+  selectors: { 'li:last-child > &': { marginRight: 0 } },
 });
 
 export const photo = style([
