@@ -229,8 +229,16 @@ test.describe('add project', () => {
       tiles: ['#0B0F33', '#11245A', '#005DFF', '#DD62FF', '#212121'].map((c) => `Color ${c}`),
     },
   ];
+  /** The ways to close a dialog: its close icon, and the platform's own. */
+  const closings: [string, (page: Page, dialog: Locator) => Promise<void>][] = [
+    ['its close icon', (_, dialog) => dialog.getByRole('button', { name: 'Close' }).click()],
+    ['Escape', (page) => page.keyboard.press('Escape')],
+    ['back', async (page) => void (await page.goBack())],
+    ['a tap outside', (page) => page.mouse.click(5, 5)],
+  ];
+
   for (const { seeAll, title, tiles } of dialogs) {
-    test(`"See All" shows every tile of "${title}"; only its close closes it`, async ({ page }) => {
+    test(`"See All" shows every tile of "${title}"; a tile changes nothing`, async ({ page }) => {
       await page.goto('/home-screen/add-project-screen');
       const before = await background(page);
       await page.getByRole('button', { name: 'See All' }).nth(seeAll).click();
@@ -241,17 +249,32 @@ test.describe('add project', () => {
 
       // A tile only shows what is on offer.
       await dialog.getByRole('img', { name: tiles[1] as string }).click();
-      await page.keyboard.press('Escape');
-      await page.mouse.click(5, 5);
-      await page.goBack();
       await expect(dialog).toBeVisible();
-      await expect(page).toHaveURL('/home-screen/add-project-screen');
       await expectNoSeriousA11yViolations(page, '[role="dialog"]');
 
       await dialog.getByRole('button', { name: 'Close' }).click();
       await expect(dialog).toBeHidden();
       await expect(page.getByRole('heading', { level: 1, name: 'Create Board' })).toBeVisible();
       await expect.poll(() => background(page)).toEqual(before);
+    });
+
+    test(`"${title}" closes by its close icon, Escape, back or a tap outside; focus returns to "See All"`, async ({
+      page,
+    }) => {
+      await page.goto('/home-screen/add-project-screen');
+      const opener = page.getByRole('button', { name: 'See All' }).nth(seeAll);
+      const dialog = page.getByRole('dialog', { name: title });
+      for (const [way, close] of closings) {
+        await opener.click();
+        await expect(dialog, way).toBeVisible();
+        await close(page, dialog);
+        await expect(dialog, way).toBeHidden();
+        await expect(page, way).toHaveURL('/home-screen/add-project-screen');
+        await expect(opener, way).toBeFocused();
+      }
+      // The screen itself is still there to go back from.
+      await page.goBack();
+      await expect(page).toHaveURL('/home-screen');
     });
   }
 

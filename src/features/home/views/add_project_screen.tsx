@@ -25,15 +25,11 @@ export function AddProjectScreen() {
   const setImage = useStore(controller, (s) => s.setImage);
   const [boardName, setBoardName] = useState('');
 
-  // Only the close icon closes these: Escape, outside taps and back leave them open.
+  // Their close icon closes them, and so do the platform's ways: Escape, back, a tap outside.
   const showPhotos = () =>
-    navigator.showDialog(() => <CommonCreateBoardDialog photos={BACKGROUND_PHOTOS} />, {
-      dismissible: false,
-    });
+    navigator.showDialog(() => <CommonCreateBoardDialog photos={BACKGROUND_PHOTOS} />);
   const showColors = () =>
-    navigator.showDialog(() => <CommonCreateBoardColorsDialog colors={BACKGROUND_COLORS} />, {
-      dismissible: false,
-    });
+    navigator.showDialog(() => <CommonCreateBoardColorsDialog colors={BACKGROUND_COLORS} />);
   // Nothing is validated or stored: the screen just closes.
   const createBoard = () => navigator.pop();
 
