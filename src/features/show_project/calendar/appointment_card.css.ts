@@ -38,9 +38,10 @@ export const gridCard = style([
   { height: '100%', containerType: 'size', lineHeight: 1.25 },
 ]);
 
+// Cut at its end only: the letters of a line set closer than the font's own height still show.
 export const title = style([
   textStyle('titleSmall', { color: Palette.white }),
-  { margin: 0, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' },
+  { margin: 0, overflowX: 'clip', whiteSpace: 'nowrap', textOverflow: 'ellipsis' },
 ]);
 export const agendaTitle = style([title, textLadder(22, 18, 14)]);
 export const gridTitle = style([title, textLadder(22, 18, 14), { lineHeight: 1.25 }]);
