@@ -1,8 +1,9 @@
 import type { ReactNode, RefObject } from 'react';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Drawer } from 'vaul';
 import { useNavigator, useOverlayEntry } from '@/core/routes/navigator_context';
 import * as styles from './common_bottom_sheet.css';
+import { sheetMotion } from './sheet_motion';
 import { useFocusReturn } from './use_focus_return';
 import { visuallyHidden } from './visually_hidden.css';
 
@@ -29,6 +30,7 @@ export function CommonBottomSheet({
   const dismissible = useOverlayEntry()?.dismissible ?? true;
   const contentRef = useRef<HTMLDivElement>(null);
   const focusOpener = useFocusReturn();
+  const [motion] = useState(sheetMotion);
 
   return (
     <Drawer.Root
@@ -40,11 +42,12 @@ export function CommonBottomSheet({
       }}
     >
       <Drawer.Portal>
-        <Drawer.Overlay className={styles.overlay} />
+        <Drawer.Overlay className={styles.overlay} {...motion} />
         <Drawer.Content
           ref={contentRef}
           className={className ? `${styles.content} ${className}` : styles.content}
           aria-describedby={undefined}
+          {...motion}
           onOpenAutoFocus={(e) => {
             e.preventDefault();
             (initialFocus?.current ?? contentRef.current)?.focus({ preventScroll: true });

@@ -19,6 +19,7 @@ export const button = style([
     userSelect: 'none',
     WebkitTapHighlightColor: 'transparent',
     transition: 'background-color 200ms ease',
+    '@media': { '(prefers-reduced-motion: reduce)': { transition: 'none' } },
   },
   ladder(
     { width: w(600), height: h(80), fontSize: sp(28) },
@@ -52,6 +53,7 @@ export const interactive = style({
     transition: 'opacity 150ms ease',
     pointerEvents: 'none',
   },
+  '@media': { '(prefers-reduced-motion: reduce)': { '::after': { transition: 'none' } } },
   selectors: {
     '&:active::after': { opacity: 0.16 },
     '&:hover::after': { opacity: 0.06 },

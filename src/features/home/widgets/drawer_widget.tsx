@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Drawer } from 'vaul';
+import { sheetMotion } from '@/core/common/widgets/sheet_motion';
 import { visuallyHidden } from '@/core/common/widgets/visually_hidden.css';
 import { useNavigator, useOverlayCovered } from '@/core/routes/navigator_context';
 import { drawerEntries } from '../model/drawer_model';
@@ -19,6 +20,7 @@ export function DrawerWidget({ onClose }: { onClose: () => void }) {
   const [entries] = useState(drawerEntries);
   const [workspaces] = useState(sampleWorkspaces);
   const [selectedWorkspace, setSelectedWorkspace] = useState(0);
+  const [motion] = useState(sheetMotion);
   // The dialog has no trigger of its own, so focus goes back by hand to what opened it.
   const [opener] = useState(() => document.activeElement);
   useEffect(() => () => (opener instanceof HTMLElement ? opener.focus() : undefined), [opener]);
@@ -30,10 +32,11 @@ export function DrawerWidget({ onClose }: { onClose: () => void }) {
   return (
     <Drawer.Root open={isTop} onOpenChange={onOpenChange} direction="left" autoFocus noBodyStyles>
       <Drawer.Portal>
-        <Drawer.Overlay className={styles.overlay} />
+        <Drawer.Overlay className={styles.overlay} {...motion} />
         <Drawer.Content
           className={styles.content}
           aria-describedby={undefined}
+          {...motion}
           // While covered, focus belongs to the page on top; on removal the effect above moves it.
           onCloseAutoFocus={(event) => event.preventDefault()}
         >

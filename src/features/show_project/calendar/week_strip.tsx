@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDeviceScreenType, useWindowSize } from '@/core/common/widgets/screen_size';
 import { pick2 } from '@/core/common/widgets/sizing_information';
 import { wPx } from '@/core/theme/scale';
+import { prefersReducedMotion } from '@/core/utils/prefers_reduced_motion';
 import type { ShowProjectController } from '../controller/show_project_controller';
 import { animateScrollLeft } from './ease_scroll';
 import { isSameDay, startOfDay, stripDateAt, stripDayCount, stripIndexOf } from './strip_dates';
@@ -59,7 +60,7 @@ export function WeekStrip({ controller, selectedDate, onSelectDate }: WeekStripP
         if (!element) return;
         cancel();
         const target = Math.min(centreOn(date), element.scrollWidth - element.clientWidth);
-        if (animation) {
+        if (animation && !prefersReducedMotion()) {
           cancel = animateScrollLeft(element, Math.max(0, target), animation);
         } else {
           element.scrollLeft = target;
