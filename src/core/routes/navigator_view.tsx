@@ -6,6 +6,7 @@ import {
   useRef,
   useSyncExternalStore,
 } from 'react';
+import { prefersReducedMotion } from '@/core/utils/prefers_reduced_motion';
 import type { OverlayEntry, PageEntry, StackEntry, StackNavigator } from './navigator';
 import { OverlayContext, OverlayCoveredContext, PageContext } from './navigator_context';
 import * as styles from './navigator_view.css';
@@ -17,9 +18,6 @@ export type ScreenTable = Record<RouteName, (query: RouteQuery) => ReactNode> & 
 };
 
 type Motion = 'none' | 'enter' | 'replace';
-
-const prefersReducedMotion = () =>
-  typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 const isPage = (e: StackEntry): e is PageEntry => e.kind === 'page';
 

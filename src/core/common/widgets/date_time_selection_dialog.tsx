@@ -6,6 +6,7 @@ import { useNavigator, useOverlayEntry } from '@/core/routes/navigator_context';
 import { textStyle } from '@/core/theme/app_theme';
 import { Palette } from '@/core/theme/palette';
 import { h, r } from '@/core/theme/scale';
+import { prefersReducedMotion } from '@/core/utils/prefers_reduced_motion';
 import { ButtonVariant } from './button_variant';
 import { CustomButton } from './custom_button';
 import * as styles from './date_time_selection_dialog.css';
@@ -18,8 +19,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const HOURS = Array.from({ length: 24 }, (_, i) => i);
 const MINUTES = Array.from({ length: 60 }, (_, i) => i);
 
-const canFade = () =>
-  typeof matchMedia === 'function' && !matchMedia('(prefers-reduced-motion: reduce)').matches;
+const canFade = () => typeof matchMedia === 'function' && !prefersReducedMotion();
 
 const buttonText = { ...textStyle('bodyLarge', { fontWeight: 500 }), color: undefined };
 

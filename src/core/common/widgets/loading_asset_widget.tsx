@@ -1,5 +1,6 @@
 import type { AnimationItem, LottiePlayer } from 'lottie-web';
 import { useEffect, useRef } from 'react';
+import { prefersReducedMotion } from '@/core/utils/prefers_reduced_motion';
 import { assetUrl } from './asset_url';
 import * as styles from './loading_asset_widget.css';
 
@@ -34,9 +35,6 @@ function loadAnimation(asset: string): Promise<unknown> {
 // The player is not needed to draw a screen: it is fetched once that screen has been painted.
 const afterPaint = () =>
   new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-
-const prefersReducedMotion = () =>
-  typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 export interface LoadingAssetWidgetProps {
   /** Path of a Bodymovin JSON animation, e.g. "assets/animation/loading_animation.json". */

@@ -1,9 +1,7 @@
 import type { EmblaCarouselType } from 'embla-carousel';
+import { prefersReducedMotion } from '@/core/utils/prefers_reduced_motion';
 
 const pendingEnds = new WeakMap<HTMLElement, () => void>();
-
-const prefersReducedMotion = () =>
-  typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 /**
  * Moves the carousel to page `index` over exactly `durationMs` with a CSS easing.

@@ -1,6 +1,7 @@
 import { useMemo, useSyncExternalStore } from 'react';
 import { useWindowSize } from '@/core/common/widgets/screen_size';
 import { type DeviceScreenType, getDeviceType } from '@/core/common/widgets/sizing_information';
+import { prefersReducedMotion } from '@/core/utils/prefers_reduced_motion';
 
 /** What a chart's settings depend on besides its data. */
 export interface ChartEnvironment {
@@ -20,12 +21,10 @@ function subscribeReducedMotion(onChange: () => void) {
   return () => query.removeEventListener('change', onChange);
 }
 
-const reducedMotion = () => typeof matchMedia === 'function' && matchMedia(REDUCED_MOTION).matches;
-
 /** A new environment on every window resize, so that the scaled numbers are computed again. */
 export function useChartEnvironment(): ChartEnvironment {
   const { width, height } = useWindowSize();
-  const reduced = useSyncExternalStore(subscribeReducedMotion, reducedMotion, () => false);
+  const reduced = useSyncExternalStore(subscribeReducedMotion, prefersReducedMotion, () => false);
   return useMemo(
     () => ({ type: getDeviceType({ width, height }), animate: !reduced, width, height }),
     [width, height, reduced],
