@@ -20,8 +20,6 @@ export const background = style({
   objectFit: 'cover',
   opacity: 0.5,
   pointerEvents: 'none',
-  // Its own layer: a drag repaints the board, never the full-window picture beneath it.
-  willChange: 'transform',
 });
 
 // Starts 230 below the top, or lower when the tile labels need more room.
