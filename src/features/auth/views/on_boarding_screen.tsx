@@ -40,7 +40,9 @@ export function OnBoardingScreen() {
     <ResponsiveBuilder
       builder={() => (
         <div className={styles.page}>
-          <main className={styles.body}>
+          {/* It scrolls where the page outgrows the window: the keyboard can scroll it too. */}
+          {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes the focus */}
+          <main className={styles.body} tabIndex={0}>
             <div className={styles.indicatorRow}>
               <OnBoardingIndicator count={onBoardingPages.length} currentIndex={currentIndex} />
               <span className={styles.spacer} />
