@@ -55,14 +55,18 @@ export async function installPausedClock(page: Page, time: number | Date = 0) {
  * while the clock stands still waits on one of React's timers before it appears; timers the
  * screen starts itself begin once it is shown, at most one step before the test goes on.
  */
-export async function runClockUntilShown(page: Page, locator: Locator) {
+export async function runClockUntilShown(
+  page: Page,
+  locator: Locator,
+  { timeout }: { timeout?: number } = {},
+) {
   await expect
     .poll(
       async () => {
         await page.clock.runFor(50);
         return locator.isVisible();
       },
-      { intervals: [50] },
+      { intervals: [50], timeout },
     )
     .toBe(true);
 }

@@ -1,13 +1,23 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { editTaskQuery, fullPath, routeLocation } from '../src/core/routes/routes';
+import { runClockUntilShown } from './fixtures';
+
+/**
+ * Moves the paused clock on until `locator` shows. A view whose code loads on first use (the
+ * calendar, the report) can take a while on a busy machine.
+ */
+const untilShown = (page: Page, locator: Locator) =>
+  runClockUntilShown(page, locator, { timeout: 15_000 });
 
 /**
  * One state of the app that a person can reach: a location to open and, where the state is a
  * dialog, sheet, drawer, menu or a filled-in form, the steps that reach it from there, found by
  * role and name as a person would. Each `open` ends once what it opened is shown.
  *
- * The table knows nothing of screenshots or clocks: the screenshot walk
- * (scripts/shots/shots.walk.ts) and any other end-to-end check may replay it.
+ * The table knows nothing of screenshots: the screenshot walk (scripts/shots/shots.walk.ts) and
+ * the window-fit check (e2e/window_fit.e2e.ts) replay it. Both run it on a paused page clock, so
+ * an `open` that waits on one of the app's timers (a view whose code loads on first use) moves
+ * the clock itself.
  */
 export interface WalkState {
   /** Unique and file-safe: lower case letters, digits and dashes. */
@@ -21,6 +31,7 @@ export interface WalkState {
 const PROJECT = fullPath('ShowProjectScreen');
 const ADD_PROJECT = fullPath('AddProjectScreen');
 const PROFILE = fullPath('ProfileScreen');
+const TASK = routeLocation('EditTaskScreen', editTaskQuery(false));
 
 const column = (page: Page, name: string) => page.getByRole('group', { name, exact: true });
 
@@ -60,18 +71,44 @@ async function openTab(page: Page, name: string) {
   await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
 }
 
+/** Opens a dialog with the control named `opener`, found within `scope`. */
+async function openDialog(
+  page: Page,
+  opener: Locator,
+  name: string,
+  role: 'dialog' | 'alertdialog' = 'dialog',
+) {
+  await opener.click();
+  await untilShown(page, page.getByRole(role, { name }).last());
+}
+
+const tabPanel = (page: Page, name: string) => page.getByRole('tabpanel', { name });
+const listEntry = (page: Page) => tabPanel(page, 'List').getByRole('article').first();
+
+async function openListTab(page: Page) {
+  await openTab(page, 'List');
+  await untilShown(page, listEntry(page));
+}
+
+async function openCalendar(page: Page, calendar?: 'Day' | 'Month') {
+  await openTab(page, 'Calendar');
+  const views = page.getByRole('combobox', { name: 'data' });
+  await untilShown(page, views);
+  await expect(views).toHaveText('Week');
+  if (!calendar) return;
+  await views.click();
+  await page.getByRole('option', { name: calendar, exact: true }).click();
+  await expect(views).toHaveText(calendar);
+}
+
 async function onBoardingNext(page: Page, times: number) {
   for (let i = 0; i < times; i++) await page.getByRole('button', { name: 'Next' }).click();
 }
 
 /**
- * Every screen location (each route of src/core/routes/routes.ts and the not-found page), then
- * every dialog, bottom sheet, drawer and pop-up menu the app shows today, and a few forms in the
- * states that show their messages.
- *
- * Not in the table, because no screen opens them yet: the date-and-time dialog
- * (commonDateTimeSelection), the rich-text (Quill) editor and the drop-down (CustomDropDownSearch);
- * only their unit tests render them.
+ * Every screen location (each route of src/core/routes/routes.ts and the not-found page), the
+ * other views and editors of those screens, then every dialog, bottom sheet, drawer, pop-up menu
+ * and drop-down list the app shows today, and a few forms in the states that show their messages.
  */
 export const WALK_STATES: readonly WalkState[] = [
   // Screens: every route, in the order of the route table.
@@ -87,7 +124,7 @@ export const WALK_STATES: readonly WalkState[] = [
   { name: 'home', location: fullPath('HomeScreen') },
   { name: 'notification', location: fullPath('NotificationScreen') },
   { name: 'show-project', location: PROJECT },
-  { name: 'edit-task', location: routeLocation('EditTaskScreen', editTaskQuery(false)) },
+  { name: 'edit-task', location: TASK },
   { name: 'add-project', location: ADD_PROJECT },
   { name: 'my-task', location: fullPath('MyTaskScreen') },
   { name: 'favorite', location: fullPath('FavoriteScreen') },
@@ -176,6 +213,40 @@ export const WALK_STATES: readonly WalkState[] = [
     location: PROJECT,
     open: (page) => openTab(page, 'Time Logs'),
   },
+  {
+    name: 'show-project-calendar-month',
+    location: PROJECT,
+    open: (page) => openCalendar(page, 'Month'),
+  },
+  {
+    name: 'show-project-calendar-day',
+    location: PROJECT,
+    open: (page) => openCalendar(page, 'Day'),
+  },
+  {
+    name: 'edit-task-description-editor',
+    location: TASK,
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Edit description' }).click();
+      await expect(page.getByRole('textbox', { name: 'Description' })).toBeVisible();
+    },
+  },
+  {
+    name: 'edit-task-checklist-editor',
+    location: TASK,
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Add New Item' }).click();
+      await expect(page.getByRole('textbox', { name: 'Checklist item' })).toBeVisible();
+    },
+  },
+  {
+    name: 'edit-task-comment-editor',
+    location: TASK,
+    open: async (page) => {
+      await page.getByRole('textbox', { name: 'Write A Comment...' }).click();
+      await expect(page.getByRole('textbox', { name: 'Comment', exact: true })).toBeVisible();
+    },
+  },
 
   // The drawer and the dialogs.
   {
@@ -250,6 +321,106 @@ export const WALK_STATES: readonly WalkState[] = [
     open: (page) => openArchive(page, 'Archive Board Items'),
   },
 
+  {
+    name: 'list-filter-dialog',
+    location: PROJECT,
+    open: async (page) => {
+      await openListTab(page);
+      await openDialog(
+        page,
+        tabPanel(page, 'List').getByRole('button', { name: 'Filter' }),
+        'Filter',
+      );
+    },
+  },
+  ...(
+    [
+      ['list-labels-dialog', 'Choose labels', 'Labels'],
+      ['list-list-dialog', 'Choose list', 'List'],
+      ['list-members-dialog', 'Choose members', 'Assignee'],
+      ['list-due-date-dialog', 'Choose due date', 'Select date and time'],
+    ] as const
+  ).map(
+    ([name, arrow, title]): WalkState => ({
+      name,
+      location: PROJECT,
+      open: async (page) => {
+        await openListTab(page);
+        await openDialog(page, listEntry(page).getByRole('button', { name: arrow }), title);
+      },
+    }),
+  ),
+  {
+    name: 'time-logs-filter-dialog',
+    location: PROJECT,
+    open: async (page) => {
+      await openTab(page, 'Time Logs');
+      const filter = tabPanel(page, 'Time Logs').getByRole('button', { name: 'Filter' });
+      await untilShown(page, filter);
+      await openDialog(page, filter, 'Filter');
+    },
+  },
+  {
+    name: 'edit-task-labels-dialog',
+    location: TASK,
+    open: (page) => openDialog(page, page.getByRole('button', { name: 'Add label' }), 'Labels'),
+  },
+  {
+    name: 'edit-task-new-label-dialog',
+    location: TASK,
+    open: async (page) => {
+      await openDialog(page, page.getByRole('button', { name: 'Add label' }), 'Labels');
+      await page.getByRole('button', { name: 'Create A New Label' }).click();
+      await expect(
+        page.getByRole('dialog', { name: 'Labels' }).getByRole('button', { name: 'Back' }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'edit-task-assignee-dialog',
+    location: TASK,
+    open: (page) =>
+      openDialog(page, page.getByRole('button', { name: 'Add assignee' }), 'Assignee'),
+  },
+  {
+    name: 'edit-task-move-card-dialog',
+    location: TASK,
+    open: (page) =>
+      openDialog(
+        page,
+        page.getByRole('region', { name: 'Move Task' }).getByRole('button', {
+          name: 'Project Resources',
+        }),
+        'Move Card',
+      ),
+  },
+  {
+    name: 'edit-task-move-card-destinations',
+    location: TASK,
+    open: async (page) => {
+      const box = page.getByRole('region', { name: 'Move Task' });
+      await openDialog(page, box.getByRole('button', { name: 'Project Resources' }), 'Move Card');
+      await page.getByRole('combobox', { name: 'Select A Destination' }).click();
+      await expect(page.getByRole('listbox')).toBeVisible();
+    },
+  },
+  {
+    name: 'edit-task-add-time-dialog',
+    location: TASK,
+    open: (page) =>
+      openDialog(
+        page,
+        page.getByRole('button', { name: 'Add time manually' }),
+        'Add Time Manually',
+      ),
+  },
+  {
+    name: 'edit-task-due-date-dialog',
+    location: TASK,
+    open: (page) =>
+      openDialog(page, page.getByRole('textbox', { name: 'Due Date' }), 'Select date and time'),
+  },
+
   // The board's bottom sheets.
   {
     name: 'board-add-card-sheet',
@@ -295,5 +466,27 @@ export const WALK_STATES: readonly WalkState[] = [
     name: 'board-card-menu',
     location: PROJECT,
     open: (page) => openMenu(page, 'card'),
+  },
+  {
+    name: 'report-card-menu',
+    location: PROJECT,
+    open: async (page) => {
+      await openTab(page, 'Report');
+      const menu = page
+        .getByRole('article', { name: 'Tasks by status' })
+        .getByRole('button', { name: 'More options' });
+      await untilShown(page, menu);
+      await menu.click();
+      await expect(page.getByRole('menu')).toBeVisible();
+    },
+  },
+  {
+    name: 'show-project-calendar-views',
+    location: PROJECT,
+    open: async (page) => {
+      await openCalendar(page);
+      await page.getByRole('combobox', { name: 'data' }).click();
+      await expect(page.getByRole('listbox')).toBeVisible();
+    },
   },
 ];
