@@ -80,7 +80,13 @@ const ctx = { base: BASE, runs: RUNS, report };
 try {
   const groups = [
     ['bundle', bundleFigures],
-    ['cold', async (c) => (await writeLimitPages(BASE, OUT), coldLoads(c))],
+    [
+      'cold',
+      async (c) => {
+        await writeLimitPages(BASE, OUT);
+        await coldLoads(c);
+      },
+    ],
     ['board', boardFigures],
     ...(await extraGroups()),
   ];

@@ -79,8 +79,10 @@ async function drag(base, browser, size, cpu) {
   const touch = size.mobile;
   const point = async (type, x, y) => {
     if (!touch) {
-      if (type === 'start') await page.mouse.move(x, y), await page.mouse.down();
-      else if (type === 'move') await page.mouse.move(x, y);
+      if (type === 'start') {
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+      } else if (type === 'move') await page.mouse.move(x, y);
       else await page.mouse.up();
       return;
     }
