@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { CustomPopMenu } from '@/core/common/widgets/custom_pop_menu';
 import { Palette } from '@/core/theme/palette';
 import * as styles from './board_card.css';
@@ -7,7 +8,8 @@ import * as menuSizes from './menu_sizes.css';
 const items = [{ text: 'Archive Tasks', icon: 'assets/icons/archive_icon.svg' }];
 
 /** The card's menu on its accent tile. */
-export function CardMenu() {
+// Memoised: the drag library renders a dragged card again on every move of the pointer.
+export const CardMenu = memo(function CardMenu() {
   return (
     <CustomPopMenu
       items={items}
@@ -22,4 +24,4 @@ export function CardMenu() {
       menuClassName={menuSizes.menu}
     />
   );
-}
+});

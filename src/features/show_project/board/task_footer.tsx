@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { AssetIcon } from '@/core/common/widgets/asset_icon';
 import { CommonIconWidget } from '@/core/common/widgets/common_icon_widget';
 import { Palette } from '@/core/theme/palette';
@@ -8,7 +9,8 @@ import { UserAvatars } from './user_avatars';
 const icon = styles.footerIcon;
 
 /** Date, counters and members; the same on every card. */
-export function TaskFooter() {
+// Memoised: the drag library renders a dragged card again on every move of the pointer.
+export const TaskFooter = memo(function TaskFooter() {
   return (
     <div className={styles.footer}>
       <span className={styles.dateChip}>
@@ -35,4 +37,4 @@ export function TaskFooter() {
       <UserAvatars />
     </div>
   );
-}
+});

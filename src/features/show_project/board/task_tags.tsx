@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Palette } from '@/core/theme/palette';
 import * as styles from './board_card.css';
 
@@ -10,7 +11,8 @@ function TaskTag({ text, color }: { text: string; color: string }) {
 }
 
 /** The card's tag chips; the same on every card. */
-export function TaskTags() {
+// Memoised: the drag library renders a dragged card again on every move of the pointer.
+export const TaskTags = memo(function TaskTags() {
   return (
     <div className={styles.tagRow}>
       <TaskTag text="Design Team" color={Palette.violet} />
@@ -18,4 +20,4 @@ export function TaskTags() {
       <TaskTag text="+2" color={Palette.white} />
     </div>
   );
-}
+});
