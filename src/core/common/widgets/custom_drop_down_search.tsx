@@ -35,6 +35,8 @@ export function CustomDropDownSearch({
   label,
 }: CustomDropDownSearchProps) {
   const [selected, setSelected] = useState(selectedItem);
+  // Measured when the menu opens: reading the window's size in a render forces a layout.
+  const [menuOffset, setMenuOffset] = useState(0);
   // Entries show the focus ring only to keyboard users: taps get no highlight.
   const [keyboard, setKeyboard] = useState(false);
   const [shownProp, setShownProp] = useState(selectedItem);
@@ -53,7 +55,11 @@ export function CustomDropDownSearch({
   };
 
   return (
-    <Select.Root value={index >= 0 ? String(index) : ''} onValueChange={choose}>
+    <Select.Root
+      value={index >= 0 ? String(index) : ''}
+      onValueChange={choose}
+      onOpenChange={(open) => open && setMenuOffset(hPx(10))}
+    >
       <Select.Trigger
         className={styles.trigger}
         aria-label={label ?? hintText}
@@ -80,7 +86,7 @@ export function CustomDropDownSearch({
           onPointerMove={() => setKeyboard(false)}
           position="popper"
           side="bottom"
-          sideOffset={hPx(10)}
+          sideOffset={menuOffset}
           style={{
             borderColor: menuBorderColor,
             maxHeight: `min(${cssLength(menuMaxHeight)}, var(--radix-select-content-available-height))`,

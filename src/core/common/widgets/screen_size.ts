@@ -1,4 +1,5 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
+import { type ScaleFactors, scaleFactors } from '@/core/theme/scale';
 import { type DeviceScreenType, getDeviceType, type Size } from './sizing_information';
 
 /** The window's size as an external store: one resize listener for the whole app. */
@@ -54,4 +55,13 @@ export function useDeviceScreenType(): DeviceScreenType {
   const store = useWindowSizeStore();
   const get = () => getDeviceType(store.getSize());
   return useSyncExternalStore(store.subscribe, get);
+}
+
+/**
+ * The scale factors of the window's size, as `wPx` and friends use them, for a render: reading
+ * the window's size there forces a layout of the page as it stood before the render (on a phone).
+ */
+export function useScaleFactors(): ScaleFactors {
+  const { width, height } = useWindowSize();
+  return scaleFactors(width, height);
 }

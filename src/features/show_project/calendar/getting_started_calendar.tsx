@@ -5,8 +5,7 @@ import FullCalendar from '@fullcalendar/react';
 import timeGridPlugin from '@fullcalendar/timegrid';
 import { format } from 'date-fns';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useWindowSize } from '@/core/common/widgets/screen_size';
-import { hPx } from '@/core/theme/scale';
+import { useScaleFactors, useWindowSize } from '@/core/common/widgets/screen_size';
 import { AppointmentCard } from './appointment_card';
 import type { CalendarController } from './calendar_controller';
 import { addAppointmentDetails, createDayMeetings } from './day_meetings';
@@ -86,6 +85,7 @@ export function GettingStartedCalendar({
     meetings: makeMeetings(DAY_VIEW),
   }));
   const { height } = useWindowSize();
+  const factors = useScaleFactors();
 
   useLayoutEffect(() => {
     markCalendarDrawn();
@@ -144,7 +144,7 @@ export function GettingStartedCalendar({
           slotMinTime="00:00:00"
           slotMaxTime="24:00:00"
           slotLabelFormat={hourLabel}
-          eventMinHeight={hPx(40)}
+          eventMinHeight={40 * factors.height}
           events={events}
           eventContent={eventContent}
           noEventsContent={scheduleHeader}

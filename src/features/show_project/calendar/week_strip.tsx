@@ -1,8 +1,11 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useDeviceScreenType, useWindowSize } from '@/core/common/widgets/screen_size';
+import {
+  useDeviceScreenType,
+  useScaleFactors,
+  useWindowSize,
+} from '@/core/common/widgets/screen_size';
 import { pick2 } from '@/core/common/widgets/sizing_information';
-import { wPx } from '@/core/theme/scale';
 import { prefersReducedMotion } from '@/core/utils/prefers_reduced_motion';
 import type { ShowProjectController } from '../controller/show_project_controller';
 import { animateScrollLeft } from './ease_scroll';
@@ -25,8 +28,9 @@ export function WeekStrip({ controller, selectedDate, onSelectDate }: WeekStripP
   const type = useDeviceScreenType();
   // Item sizes are numbers for the virtualiser, so they follow the window in JS.
   const { width } = useWindowSize();
-  const itemPx = wPx(pick2(type, 60, 50));
-  const gapPx = wPx(ITEM_GAP);
+  const factors = useScaleFactors();
+  const itemPx = pick2(type, 60, 50) * factors.width;
+  const gapPx = ITEM_GAP * factors.width;
   const scroller = useRef<HTMLDivElement>(null);
 
   const virtualizer = useVirtualizer({
@@ -44,9 +48,14 @@ export function WeekStrip({ controller, selectedDate, onSelectDate }: WeekStripP
   const centreOn = (date: Date) =>
     virtualizer.getOffsetForIndex(stripIndexOf(date, count), 'center')?.[0] ?? 0;
 
+  // The sizes the virtualiser measured with; measuring again walks every day of the strip.
+  const measuredAt = useRef(itemPx);
   // biome-ignore lint/correctness/useExhaustiveDependencies: sizes change with the window only
   useLayoutEffect(() => {
-    virtualizer.measure();
+    if (measuredAt.current !== itemPx) {
+      measuredAt.current = itemPx;
+      virtualizer.measure();
+    }
     const element = scroller.current;
     if (element) element.scrollLeft = centreOn(controller.getState().weekDate);
   }, [itemPx, gapPx]);
