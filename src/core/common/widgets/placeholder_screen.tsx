@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '@/core/routes/navigator_context';
-import { r } from '@/core/theme/scale';
 import { ButtonVariant } from './button_variant';
 import { CustomAppBar } from './custom_app_bar';
 import { CustomButton } from './custom_button';
@@ -36,7 +35,7 @@ export function NotFoundScreen() {
       <CustomButton
         variant={ButtonVariant.filled}
         text="Go to start"
-        borderRadius={r(10)}
+        borderRadius="10px"
         onTap={toStart}
       />
     </PlaceholderScreen>

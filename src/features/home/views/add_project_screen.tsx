@@ -6,7 +6,6 @@ import { CustomAppBar } from '@/core/common/widgets/custom_app_bar';
 import { CustomButton } from '@/core/common/widgets/custom_button';
 import { CustomTextFormField } from '@/core/common/widgets/custom_text_form_field';
 import { useNavigator } from '@/core/routes/navigator_context';
-import { r } from '@/core/theme/scale';
 import { BACKGROUND_COLORS, BACKGROUND_PHOTOS } from '../model/board_backgrounds';
 import { AddProjectColorRow } from '../widgets/add_project_color_row';
 import { AddProjectPhotoRow } from '../widgets/add_project_photo_row';
@@ -66,7 +65,8 @@ export function AddProjectScreen() {
         <CustomButton
           variant={ButtonVariant.filled}
           text="Create Board"
-          borderRadius={r(10)}
+          // The button takes its radius in logical pixels, unscaled.
+          borderRadius="10px"
           onTap={createBoard}
         />
       </footer>
