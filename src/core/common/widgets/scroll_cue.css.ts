@@ -28,6 +28,10 @@ const edge = {
   animationTimingFunction: 'linear',
   animationFillMode: 'both',
   animationTimeline: 'scroll(nearest inline)',
+  // It follows the scroll position, not time: a stylesheet that cuts every animation short (to
+  // reduce motion) would otherwise show both fades at once.
+  animationDuration: 'auto !important',
+  animationDelay: '0s !important',
 } as const;
 
 /** Added to a flex row on the screen's background that scrolls sideways. */
