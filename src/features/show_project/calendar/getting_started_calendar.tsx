@@ -8,6 +8,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useScaleFactors, useWindowSize } from '@/core/common/widgets/screen_size';
 import { AppointmentCard } from './appointment_card';
 import type { CalendarController } from './calendar_controller';
+import { markCalendarDrawn } from './calendar_drawn';
 import { addAppointmentDetails, createDayMeetings } from './day_meetings';
 import type { FormattingArg } from './formatting_arg';
 import * as styles from './getting_started_calendar.css';
@@ -15,7 +16,6 @@ import { MeetingDataSource } from './meeting_data_source';
 import { meetingEvents } from './meeting_events';
 import { ScheduleHeader } from './schedule_header';
 import { startOfDay } from './strip_dates';
-import { markCalendarDrawn } from './warm_calendar';
 
 const PLUGINS = [timeGridPlugin, dayGridPlugin, listPlugin];
 const DAY_VIEW = 'timeGridDay';

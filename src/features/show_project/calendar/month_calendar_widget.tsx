@@ -4,6 +4,7 @@ import FullCalendar from '@fullcalendar/react';
 import { format } from 'date-fns';
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { CalendarController } from './calendar_controller';
+import { markCalendarDrawn } from './calendar_drawn';
 import { dayKey } from './day_key';
 import type { FormattingArg } from './formatting_arg';
 import { MonthAgenda } from './month_agenda';
@@ -11,7 +12,6 @@ import * as styles from './month_calendar_widget.css';
 import { MonthCell } from './month_cell';
 import { drawMonthMeetings, type MonthMeetings, monthKey } from './month_meetings_by_day';
 import { useSwipe } from './month_swipe';
-import { markCalendarDrawn } from './warm_calendar';
 
 const PLUGINS = [dayGridPlugin];
 const TOOLBAR = { start: 'title', center: '', end: '' };
