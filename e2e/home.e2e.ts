@@ -101,7 +101,8 @@ test.describe('project grid', () => {
 });
 
 test('the add button pulses in CSS without rendering React', async ({ page }) => {
-  // React reports every commit to a devtools hook, production builds included.
+  // React reports every commit to a devtools hook, production builds included. Only the app's
+  // own root counts: an idle warm-up draws a throwaway calendar into a root of its own.
   await page.addInitScript(() => {
     const counter = window as unknown as { commits: number };
     counter.commits = 0;
@@ -111,8 +112,8 @@ test('the add button pulses in CSS without rendering React', async ({ page }) =>
         renderers: new Map(),
         inject: () => 1,
         checkDCE: () => {},
-        onCommitFiberRoot: () => {
-          counter.commits += 1;
+        onCommitFiberRoot: (_id: number, root: { containerInfo?: Element }) => {
+          if (root.containerInfo?.id === 'root') counter.commits += 1;
         },
         onCommitFiberUnmount: () => {},
         onPostCommitFiberRoot: () => {},
