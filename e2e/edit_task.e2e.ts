@@ -64,6 +64,45 @@ test.describe('the task screen', () => {
     await expect(done).not.toBeChecked();
   });
 
+  test('drawn ahead out of sight, it leaves no trace: no node, no line, one line when opened', async ({
+    page,
+  }) => {
+    // React reports each commit to a devtools hook; the copy drawn ahead has a root of its own.
+    await page.addInitScript(() => {
+      const seen = window as unknown as { asideCommits: number };
+      seen.asideCommits = 0;
+      Object.assign(window, {
+        __REACT_DEVTOOLS_GLOBAL_HOOK__: {
+          supportsFiber: true,
+          renderers: new Map(),
+          inject: () => 1,
+          checkDCE: () => {},
+          onCommitFiberRoot: (_id: number, root: { containerInfo?: Element }) => {
+            if (root.containerInfo?.id !== 'root') seen.asideCommits += 1;
+          },
+          onCommitFiberUnmount: () => {},
+          onPostCommitFiberRoot: () => {},
+        },
+      });
+    });
+    const logs = collectLogs(page);
+    await page.goto(PROJECT);
+    await expect(
+      page.getByRole('button', { name: 'Revamp Login Screen', exact: true }),
+    ).toBeVisible();
+    const body = () =>
+      page.evaluate(() => [...document.body.children].map((el) => `${el.tagName}#${el.id}`));
+    const before = await body();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { asideCommits: number }).asideCommits))
+      .toBeGreaterThan(0);
+    expect(await body()).toEqual(before);
+    expect(logs.filter((l) => l.startsWith('isArchived'))).toEqual([]);
+    await expect(page).toHaveURL(PROJECT);
+    await openFromCard(page);
+    expect(logs.filter((l) => l.startsWith('isArchived'))).toEqual(['isArchived :: false']);
+  });
+
   test('opened without a parameter it logs "isArchived :: null" and is not archived', async ({
     page,
   }) => {

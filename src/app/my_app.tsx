@@ -4,8 +4,9 @@ import { createWindowSizeStore, WindowSizeContext } from '@/core/common/widgets/
 import { NavigatorContext } from '@/core/routes/navigator_context';
 import { NavigatorView } from '@/core/routes/navigator_view';
 import { getRootNavigator } from '@/core/routes/root_navigator';
-import { startPrefetch } from './prefetch';
+import { runWhenIdle, startPrefetch } from './prefetch';
 import { preloadScreen, screens } from './screens';
+import { WARMED_SCREENS, warmScreen } from './warm_screens';
 
 const hasSize = () => window.innerWidth > 0 && window.innerHeight > 0;
 
@@ -36,7 +37,15 @@ export function MyApp() {
     return startPrefetch({
       current: () => navigator.entries.findLast((e) => e.kind === 'page')?.route ?? null,
       subscribe: navigator.subscribe,
-      load: preloadScreen,
+      load: (name) =>
+        preloadScreen(name).then(() => {
+          if (!WARMED_SCREENS.includes(name)) return;
+          runWhenIdle(() => {
+            // A screen on the stack has been drawn already.
+            const shown = navigator.entries.some((e) => e.kind === 'page' && e.route === name);
+            if (!shown && windowSizeStore) warmScreen(name, windowSizeStore);
+          });
+        }),
       saveData: (globalThis.navigator as { connection?: { saveData?: boolean } }).connection
         ?.saveData,
     });

@@ -15,7 +15,8 @@ export interface PrefetchOptions {
   parallel?: number;
 }
 
-const idle = (task: () => void) =>
+/** Runs `task` when the browser is idle (within two seconds). */
+export const runWhenIdle = (task: () => void) =>
   typeof requestIdleCallback === 'function'
     ? requestIdleCallback(task, { timeout: 2000 })
     : setTimeout(task, 200);
@@ -25,7 +26,7 @@ export function startPrefetch({
   current,
   subscribe,
   load,
-  whenIdle = idle,
+  whenIdle = runWhenIdle,
   saveData = false,
   parallel = 2,
 }: PrefetchOptions): () => void {
