@@ -53,14 +53,21 @@ export async function inFreshBrowsers(runs, fn) {
   return out;
 }
 
-/** The results table; a figure over its budget makes the run fail. */
+const meets = (r) =>
+  (r.budget === undefined || r.value <= r.budget) &&
+  (r.atLeast === undefined || r.value >= r.atLeast);
+
+/**
+ * The results table; a figure over its budget, or under its `atLeast` (a frame rate), makes the
+ * run fail.
+ */
 export class Report {
   rows = [];
-  add(name, value, { unit = 'ms', budget, limit } = {}) {
-    this.rows.push({ name, value, unit, budget, limit });
+  add(name, value, { unit = 'ms', budget, atLeast, limit } = {}) {
+    this.rows.push({ name, value, unit, budget, atLeast, limit });
   }
   get failed() {
-    return this.rows.filter((r) => r.budget !== undefined && !(r.value <= r.budget));
+    return this.rows.filter((r) => !meets(r));
   }
   print() {
     const fmt = (v, unit) =>
@@ -72,16 +79,23 @@ export class Report {
             ? `${v.toFixed(0)} fps`
             : unit === '%'
               ? `${v.toFixed(1)} %`
-              : unit === 'n'
-                ? `${Number.isInteger(v) ? v : v.toFixed(1)}`
-                : `${v.toFixed(0)} ms`;
+              : unit === 'px'
+                ? `${v.toFixed(0)} px`
+                : unit === 'n'
+                  ? `${Number.isInteger(v) ? v : v.toFixed(1)}`
+                  : `${v.toFixed(0)} ms`;
     const width = Math.max(...this.rows.map((r) => r.name.length));
     for (const r of this.rows) {
       const ratio = r.limit
         ? `${(r.value / r.limit).toFixed(2)}x limit (${fmt(r.limit, r.unit)})`
         : '';
-      const budget = r.budget === undefined ? '' : `budget ${fmt(r.budget, r.unit)}`;
-      const verdict = r.budget === undefined ? '' : r.value <= r.budget ? 'ok' : 'OVER BUDGET';
+      const budget =
+        r.budget !== undefined
+          ? `budget ${fmt(r.budget, r.unit)}`
+          : r.atLeast !== undefined
+            ? `budget >= ${fmt(r.atLeast, r.unit)}`
+            : '';
+      const verdict = budget === '' ? '' : meets(r) ? 'ok' : 'OVER BUDGET';
       console.log(
         `${r.name.padEnd(width)}  ${fmt(r.value, r.unit).padStart(9)}  ${ratio.padEnd(28)} ${budget.padEnd(18)} ${verdict}`,
       );
