@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
-import { collectLogs, expect, test } from './fixtures';
+import { collectLogs, countCommits, expect, test } from './fixtures';
 
 const PROJECT = '/home-screen/show-project-screen';
 const TASK = `${PROJECT}/edit-task-screen`;
@@ -67,24 +67,8 @@ test.describe('the task screen', () => {
   test('drawn ahead out of sight, it leaves no trace: no node, no line, one line when opened', async ({
     page,
   }) => {
-    // React reports each commit to a devtools hook; the copy drawn ahead has a root of its own.
-    await page.addInitScript(() => {
-      const seen = window as unknown as { asideCommits: number };
-      seen.asideCommits = 0;
-      Object.assign(window, {
-        __REACT_DEVTOOLS_GLOBAL_HOOK__: {
-          supportsFiber: true,
-          renderers: new Map(),
-          inject: () => 1,
-          checkDCE: () => {},
-          onCommitFiberRoot: (_id: number, root: { containerInfo?: Element }) => {
-            if (root.containerInfo?.id !== 'root') seen.asideCommits += 1;
-          },
-          onCommitFiberUnmount: () => {},
-          onPostCommitFiberRoot: () => {},
-        },
-      });
-    });
+    // The copy drawn ahead has a root of its own.
+    const commits = await countCommits(page);
     const logs = collectLogs(page);
     await page.goto(PROJECT);
     await expect(
@@ -93,9 +77,7 @@ test.describe('the task screen', () => {
     const body = () =>
       page.evaluate(() => [...document.body.children].map((el) => `${el.tagName}#${el.id}`));
     const before = await body();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { asideCommits: number }).asideCommits))
-      .toBeGreaterThan(0);
+    await expect.poll(commits.aside).toBeGreaterThan(0);
     expect(await body()).toEqual(before);
     expect(logs.filter((l) => l.startsWith('isArchived'))).toEqual([]);
     await expect(page).toHaveURL(PROJECT);

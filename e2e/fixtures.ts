@@ -71,6 +71,38 @@ export async function runClockUntilShown(
     .toBe(true);
 }
 
+/**
+ * Counts React's commits from the page's start, production builds included: React reports each
+ * one to the devtools hook. `app` counts the app's own root (`#root`); `aside` every other root,
+ * such as a screen drawn ahead out of sight.
+ */
+export async function countCommits(page: Page) {
+  await page.addInitScript(() => {
+    const counts = { app: 0, aside: 0 };
+    Object.assign(window, {
+      commitCounts: counts,
+      __REACT_DEVTOOLS_GLOBAL_HOOK__: {
+        supportsFiber: true,
+        renderers: new Map(),
+        inject: () => 1,
+        checkDCE: () => {},
+        onCommitFiberRoot: (_id: number, root: { containerInfo?: Element }) => {
+          if (root.containerInfo?.id === 'root') counts.app += 1;
+          else counts.aside += 1;
+        },
+        onCommitFiberUnmount: () => {},
+        onPostCommitFiberRoot: () => {},
+      },
+    });
+  });
+  const read = (which: 'app' | 'aside') =>
+    page.evaluate(
+      (key) => (window as unknown as { commitCounts: Record<string, number> }).commitCounts[key],
+      which,
+    );
+  return { app: () => read('app'), aside: () => read('aside') };
+}
+
 /** Collects the page's console.log lines, for the app's diagnostic lines. */
 export function collectLogs(page: Page): string[] {
   const lines: string[] = [];

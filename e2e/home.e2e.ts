@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
-import { expect, test, windowProject } from './fixtures';
+import { countCommits, expect, test, windowProject } from './fixtures';
 
 const PROJECTS = [
   ['Nonprofit Project Management', true],
@@ -101,25 +101,8 @@ test.describe('project grid', () => {
 });
 
 test('the add button pulses in CSS without rendering React', async ({ page }) => {
-  // React reports every commit to a devtools hook, production builds included. Only the app's
-  // own root counts: an idle warm-up draws a throwaway calendar into a root of its own.
-  await page.addInitScript(() => {
-    const counter = window as unknown as { commits: number };
-    counter.commits = 0;
-    Object.assign(window, {
-      __REACT_DEVTOOLS_GLOBAL_HOOK__: {
-        supportsFiber: true,
-        renderers: new Map(),
-        inject: () => 1,
-        checkDCE: () => {},
-        onCommitFiberRoot: (_id: number, root: { containerInfo?: Element }) => {
-          if (root.containerInfo?.id === 'root') counter.commits += 1;
-        },
-        onCommitFiberUnmount: () => {},
-        onPostCommitFiberRoot: () => {},
-      },
-    });
-  });
+  // Only the app's own root counts: an idle warm-up draws a throwaway calendar into a root of its own.
+  const commits = await countCommits(page);
   await page.clock.install();
   await openHome(page);
   const button = page.getByRole('button', { name: 'Add project' });
@@ -138,14 +121,13 @@ test('the add button pulses in CSS without rendering React', async ({ page }) =>
     { css: true, duration: 1000, direction: 'alternate', iterations: Infinity },
   ]);
 
-  const commits = () => page.evaluate(() => (window as unknown as { commits: number }).commits);
   const shadow = () => button.evaluate((el) => getComputedStyle(el).boxShadow);
-  const before = await commits();
+  const before = await commits.app();
   const firstShadow = await shadow();
   // Timers and animation frames run on the page clock; the CSS animation runs on its own.
   await page.clock.runFor(2000);
   await expect.poll(shadow).not.toBe(firstShadow);
-  expect(await commits()).toBe(before);
+  expect(await commits.app()).toBe(before);
 });
 
 test('no pulse under reduced motion', async ({ page }) => {
