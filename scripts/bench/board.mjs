@@ -1,26 +1,11 @@
 // The board as a person uses it: opening it from home, and dragging a card to another list.
-import { DESKTOP, inFreshBrowsers, MOBILE, median, openPage } from './lib.mjs';
+import { DESKTOP, inFreshBrowsers, MOBILE, median, openPage, timeTapUntilShown } from './lib.mjs';
 
 const CARD = 'Freelance Branding Project';
 const BOARD_CARD = '[role="group"][aria-label="To Do"] [data-rfd-draggable-id]';
 
 /** Clicks the project card and resolves with the time until the board stands in a painted frame. */
-const timeTapToBoard = (card) =>
-  card.evaluate(
-    (el, selector) =>
-      new Promise((resolve) => {
-        const t0 = performance.now();
-        el.click();
-        const check = () => {
-          if (document.querySelector(selector))
-            requestAnimationFrame(() => resolve(performance.now() - t0));
-          else requestAnimationFrame(check);
-        };
-        check();
-        setTimeout(() => resolve(Number.NaN), 10_000);
-      }),
-    BOARD_CARD,
-  );
+const timeTapToBoard = (card) => timeTapUntilShown(card, BOARD_CARD);
 
 async function homeReady(base, browser, size, cpu) {
   const { context, page } = await openPage(browser, { viewport: size.viewport, cpu });

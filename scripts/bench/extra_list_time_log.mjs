@@ -1,6 +1,6 @@
 // The list and time-log views: from a tap on their tab to the view in a painted frame, once the
 // view's code has arrived (fetched while idle) and when it has not.
-import { DESKTOP, inFreshBrowsers, MOBILE, median, openPage } from './lib.mjs';
+import { DESKTOP, inFreshBrowsers, MOBILE, median, openPage, timeTapUntilShown } from './lib.mjs';
 
 const VIEWS = [
   { tab: 'List', chunk: /\/list_data-[^/]*\.js$/, drawn: '[role="tabpanel"] article' },
@@ -10,24 +10,6 @@ const VIEWS = [
     drawn: '[role="tabpanel"] [aria-label="Time logs"] li',
   },
 ];
-
-/** Clicks the tab and resolves with the time until `drawn` stands in a painted frame. */
-const timeTapToView = (tab, drawn) =>
-  tab.evaluate(
-    (el, selector) =>
-      new Promise((resolve) => {
-        const t0 = performance.now();
-        el.click();
-        const check = () => {
-          if (document.querySelector(selector))
-            requestAnimationFrame(() => resolve(performance.now() - t0));
-          else requestAnimationFrame(check);
-        };
-        check();
-        setTimeout(() => resolve(Number.NaN), 10_000);
-      }),
-    drawn,
-  );
 
 async function tapToView(base, browser, size, view, arrived) {
   const { context, page } = await openPage(browser, { viewport: size.viewport, cpu: 4 });
@@ -45,7 +27,7 @@ async function tapToView(base, browser, size, view, arrived) {
   await tab.waitFor();
   // Let idle prefetching finish, as it would while a person looks at the board.
   await page.waitForTimeout(3000);
-  const timing = timeTapToView(tab, view.drawn);
+  const timing = timeTapUntilShown(tab, view.drawn);
   release();
   const ms = await timing;
   await context.close();

@@ -1,5 +1,5 @@
 // What a counter tick re-renders while the task screen shows the running time.
-import { inFreshBrowsers, MOBILE, openPage } from './lib.mjs';
+import { inFreshBrowsers, MOBILE, openPage, timeTapUntilShown } from './lib.mjs';
 
 const BOARD = '/home-screen/show-project-screen';
 const TASK_TITLE = 'main h2';
@@ -43,21 +43,7 @@ async function openTask(page) {
     .getByRole('group', { name: 'To Do', exact: true })
     .getByRole('button', { name: 'Revamp Login Screen' });
   await card.waitFor();
-  return card.evaluate(
-    (el, selector) =>
-      new Promise((resolve) => {
-        const t0 = performance.now();
-        el.click();
-        const check = () => {
-          if (document.querySelector(selector))
-            requestAnimationFrame(() => resolve(performance.now() - t0));
-          else requestAnimationFrame(check);
-        };
-        check();
-        setTimeout(() => resolve(Number.NaN), 10_000);
-      }),
-    TASK_TITLE,
-  );
+  return timeTapUntilShown(card, TASK_TITLE);
 }
 
 async function tickRenders(base, browser, backToBoard) {

@@ -36,6 +36,24 @@ export async function openPage(browser, { viewport = MOBILE.viewport, mobile, cp
   return { context, page, cdp };
 }
 
+/** Clicks `locator`'s element and resolves with the time until `selector` matches in a painted frame. */
+export const timeTapUntilShown = (locator, selector) =>
+  locator.evaluate(
+    (el, sel) =>
+      new Promise((resolve) => {
+        const t0 = performance.now();
+        el.click();
+        const check = () => {
+          if (document.querySelector(sel))
+            requestAnimationFrame(() => resolve(performance.now() - t0));
+          else requestAnimationFrame(check);
+        };
+        check();
+        setTimeout(() => resolve(Number.NaN), 10_000);
+      }),
+    selector,
+  );
+
 /** Runs `fn(browser)` `runs` times, each in a fresh browser, and returns the results. */
 export async function inFreshBrowsers(runs, fn) {
   const out = [];
