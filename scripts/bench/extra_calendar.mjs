@@ -3,33 +3,28 @@
 // chunk, which alone carries the calendar library; and how much of it a counter's ticks touch.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { DESKTOP, gzipSize, inFreshBrowsers, MOBILE, median, openPage } from './lib.mjs';
+import {
+  DESKTOP,
+  gzipSize,
+  inFreshBrowsers,
+  MOBILE,
+  median,
+  openPage,
+  timeTapUntil,
+} from './lib.mjs';
 
 const CHUNK = /\/calender_data-[^/]*\.(js|css)$/;
 const PROJECT = '/home-screen/show-project-screen';
 
 /** Clicks the tab and resolves with the time until the strip and the seven cards are drawn. */
 const timeTapToCalendar = (tab) =>
-  tab.evaluate(
-    (el) =>
-      new Promise((resolve) => {
-        const t0 = performance.now();
-        el.click();
-        const drawn = () => {
-          const panel = document.querySelector('[role="tabpanel"]');
-          return (
-            panel?.querySelectorAll('article').length === 7 &&
-            panel.querySelector('button[aria-current="date"]')
-          );
-        };
-        const check = () => {
-          if (drawn()) requestAnimationFrame(() => resolve(performance.now() - t0));
-          else requestAnimationFrame(check);
-        };
-        check();
-        setTimeout(() => resolve(Number.NaN), 10_000);
-      }),
-  );
+  timeTapUntil(tab, () => {
+    const panel = document.querySelector('[role="tabpanel"]');
+    return (
+      panel?.querySelectorAll('article').length === 7 &&
+      panel.querySelector('button[aria-current="date"]') !== null
+    );
+  });
 
 async function tapToCalendar(base, browser, size, arrived) {
   const { context, page } = await openPage(browser, { viewport: size.viewport, cpu: 4 });

@@ -1,6 +1,6 @@
 // The task screen: from a tap on a board card to the task's title in a painted frame, and the
 // JS heap after 200 openings and closings of the screen in one page.
-import { DESKTOP, inFreshBrowsers, MOBILE, median, openPage } from './lib.mjs';
+import { DESKTOP, inFreshBrowsers, MOBILE, median, openPage, timeTapUntil } from './lib.mjs';
 
 const PROJECT = '/home-screen/show-project-screen';
 const CARD = 'Revamp Login Screen';
@@ -8,20 +8,9 @@ const TITLE = 'Just drag and drop cards';
 
 /** Clicks the card and resolves with the time until the task's title stands in a painted frame. */
 const timeTapToTitle = (card) =>
-  card.evaluate(
-    (el, title) =>
-      new Promise((resolve) => {
-        const t0 = performance.now();
-        el.click();
-        const drawn = () =>
-          [...document.querySelectorAll('h2')].some((h) => h.textContent?.startsWith(title));
-        const check = () => {
-          if (drawn()) requestAnimationFrame(() => resolve(performance.now() - t0));
-          else requestAnimationFrame(check);
-        };
-        check();
-        setTimeout(() => resolve(Number.NaN), 10_000);
-      }),
+  timeTapUntil(
+    card,
+    (title) => [...document.querySelectorAll('h2')].some((h) => h.textContent?.startsWith(title)),
     TITLE,
   );
 

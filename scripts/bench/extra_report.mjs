@@ -1,7 +1,15 @@
 // The report view: from a tap on its tab to all four charts drawn in a painted frame, once the
 // view's code has arrived (fetched while idle) and when it has not; the size of its chunk, which
 // carries the chart library; and how much of the charts a running counter's ticks touch.
-import { DESKTOP, gzipSize, inFreshBrowsers, MOBILE, median, openPage } from './lib.mjs';
+import {
+  DESKTOP,
+  gzipSize,
+  inFreshBrowsers,
+  MOBILE,
+  median,
+  openPage,
+  timeTapUntil,
+} from './lib.mjs';
 
 const CHUNK = /\/report_data-[^/]*\.js$/;
 const PROJECT = '/home-screen/show-project-screen';
@@ -12,25 +20,15 @@ const PROJECT = '/home-screen/show-project-screen';
  * are drawn when the browser is next idle).
  */
 const timeTapToCharts = (tab, all) =>
-  tab.evaluate(
-    (el, all) =>
-      new Promise((resolve) => {
-        const t0 = performance.now();
-        el.click();
-        const drawn = () => {
-          const charts = [...document.querySelectorAll('[role="tabpanel"] article [role="img"]')];
-          const waited = all
-            ? charts
-            : charts.filter((c) => c.getBoundingClientRect().top < innerHeight);
-          return charts.length === 4 && waited.every((c) => c.querySelector('svg path'));
-        };
-        const check = () => {
-          if (drawn()) requestAnimationFrame(() => resolve(performance.now() - t0));
-          else requestAnimationFrame(check);
-        };
-        check();
-        setTimeout(() => resolve(Number.NaN), 10_000);
-      }),
+  timeTapUntil(
+    tab,
+    (all) => {
+      const charts = [...document.querySelectorAll('[role="tabpanel"] article [role="img"]')];
+      const waited = all
+        ? charts
+        : charts.filter((c) => c.getBoundingClientRect().top < innerHeight);
+      return charts.length === 4 && waited.every((c) => c.querySelector('svg path'));
+    },
     all,
   );
 

@@ -1,7 +1,7 @@
 // The board at scale: 300 cards added to one list and 40 lists added, each through its sheet as a
 // person would; then the frame rate of a drag down the long list, held at the board's lower edge
 // so that the board scrolls, and the time to open the big board again from home.
-import { DESKTOP, inFreshBrowsers, MOBILE, median, openPage } from './lib.mjs';
+import { DESKTOP, inFreshBrowsers, MOBILE, median, openPage, timeTapUntil } from './lib.mjs';
 
 const PROJECT = 'Freelance Branding Project';
 const CARDS = 300;
@@ -143,22 +143,11 @@ async function reopen({ page }) {
   const card = page.getByRole('button', { name: PROJECT }).first();
   await card.waitFor({ state: 'visible' });
   await page.waitForTimeout(500);
-  return card.evaluate(
-    (el, { todoSel, last }) =>
-      new Promise((resolve) => {
-        const t0 = performance.now();
-        el.click();
-        const check = () => {
-          if (
-            document.querySelector(`${todoSel} [data-rfd-draggable-id]`) &&
-            document.querySelector(`[role="group"][aria-label="${last}"]`)
-          )
-            requestAnimationFrame(() => resolve(performance.now() - t0));
-          else requestAnimationFrame(check);
-        };
-        check();
-        setTimeout(() => resolve(Number.NaN), 10_000);
-      }),
+  return timeTapUntil(
+    card,
+    ({ todoSel, last }) =>
+      document.querySelector(`${todoSel} [data-rfd-draggable-id]`) !== null &&
+      document.querySelector(`[role="group"][aria-label="${last}"]`) !== null,
     { todoSel: TODO, last: `List ${LISTS}` },
   );
 }

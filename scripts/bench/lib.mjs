@@ -36,23 +36,33 @@ export async function openPage(browser, { viewport = MOBILE.viewport, mobile, cp
   return { context, page, cdp };
 }
 
-/** Clicks `locator`'s element and resolves with the time until `selector` matches in a painted frame. */
-export const timeTapUntilShown = (locator, selector) =>
-  locator.evaluate(
-    (el, sel) =>
+/**
+ * Clicks `locator`'s element and resolves with the time until `drawn(arg)` holds in a painted
+ * frame (NaN after ten seconds). `drawn` runs in the page: it may use only its argument.
+ */
+export async function timeTapUntil(locator, drawn, arg) {
+  // The test goes into the page as text: a function cannot cross as an argument.
+  await locator.page().evaluate(`window.__benchDrawn = ${drawn}`);
+  return locator.evaluate(
+    (el, arg) =>
       new Promise((resolve) => {
         const t0 = performance.now();
         el.click();
         const check = () => {
-          if (document.querySelector(sel))
+          if (window.__benchDrawn(arg))
             requestAnimationFrame(() => resolve(performance.now() - t0));
           else requestAnimationFrame(check);
         };
         check();
         setTimeout(() => resolve(Number.NaN), 10_000);
       }),
-    selector,
+    arg,
   );
+}
+
+/** `timeTapUntil` an element matches `selector`. */
+export const timeTapUntilShown = (locator, selector) =>
+  timeTapUntil(locator, (sel) => document.querySelector(sel) !== null, selector);
 
 /** Runs `fn(browser)` `runs` times, each in a fresh browser, and returns the results. */
 export async function inFreshBrowsers(runs, fn) {
