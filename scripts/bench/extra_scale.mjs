@@ -30,9 +30,10 @@ async function bigBoard(base, browser, size) {
   const addList = page.getByRole('button', { name: 'Add A New List' });
   for (let i = 1; i <= LISTS; i++)
     await addThroughSheet(page, addList, 'Add A New List', 'Enter list name', `List ${i}`);
+  // A long list draws only the cards near the window: its badge tells how many it holds.
   const counts = await page.evaluate(
     (todoSel) => ({
-      cards: document.querySelectorAll(`${todoSel} [data-rfd-draggable-id]`).length,
+      cards: Number(document.querySelector(todoSel)?.textContent?.match(/2\/(\d+)/)?.[1] ?? 0),
       lists: document.querySelectorAll('[role="group"]').length,
     }),
     TODO,
@@ -117,13 +118,12 @@ async function dragDownTheList({ page, cdp }, size) {
     await page.waitForTimeout(50);
   }
   const frames = await stopFrameCount(page);
-  // A lift that never happened would count the frames of an idle page.
-  const lifted = await page.evaluate(
-    (todoSel) =>
-      [...document.querySelectorAll(`${todoSel} [data-rfd-draggable-id]`)].some(
-        (el) => el.style.position === 'fixed',
-      ),
-    TODO,
+  // A lift that never happened would count the frames of an idle page; the lifted card is a copy
+  // that follows the pointer outside its list.
+  const lifted = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-rfd-draggable-id]')].some(
+      (el) => el.style.position === 'fixed',
+    ),
   );
   if (!lifted) throw new Error('the card was not being dragged at the edge');
   const scrolled = await page.evaluate(

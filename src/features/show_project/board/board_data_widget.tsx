@@ -6,9 +6,16 @@ import { useDeviceScreenType } from '@/core/common/widgets/screen_size';
 import { pick2 } from '@/core/common/widgets/sizing_information';
 import { w } from '@/core/theme/scale';
 import { AddNewListButton } from './add_new_list_button';
-import { BoardColumn } from './board_column';
+import { BoardColumn, DraggedCardSize } from './board_column';
 import * as styles from './board_data_widget.css';
-import { applyDrop, BOARD_DROPPABLE_ID, COLUMN_TYPE, columnDragId, columnIdOf } from './board_drop';
+import {
+  applyDrop,
+  BOARD_DROPPABLE_ID,
+  COLUMN_TYPE,
+  columnDragId,
+  columnIdOf,
+  DROP_AREA_SETTINGS,
+} from './board_drop';
 import {
   type RevealSide,
   RevealSideContext,
@@ -16,6 +23,8 @@ import {
 } from './board_keyboard_sensor';
 import { revealBeside } from './board_reveal';
 import { BoardSearchRow } from './board_search_row';
+import { BOARD_SCROLLER_ATTR } from './card_list';
+import { useTouchRelay } from './touch_relay';
 
 const sensors = [useMouseSensor, useTouchSensor, useBoardKeyboardSensor];
 
@@ -29,6 +38,8 @@ export function BoardDataWidget() {
   const scroller = useRef<HTMLDivElement>(null);
   // The list a dragged card is over, for the keyboard's moves to the next list.
   const overColumn = useRef<string | null>(null);
+  const draggedSize = useRef(0);
+  useTouchRelay(scroller);
 
   const reveal = useCallback<RevealSide>((side) => {
     const frame = scroller.current;
@@ -44,47 +55,66 @@ export function BoardDataWidget() {
     <div className={styles.root}>
       <BoardSearchRow />
       <RevealSideContext.Provider value={reveal}>
-        <DragDropContext
-          enableDefaultSensors={false}
-          sensors={sensors}
-          onDragStart={(start) => {
-            overColumn.current =
-              start.type === COLUMN_TYPE ? null : columnIdOf(start.source.droppableId);
-          }}
-          onDragUpdate={(update) => {
-            if (update.type !== COLUMN_TYPE && update.destination) {
-              overColumn.current = columnIdOf(update.destination.droppableId);
-            }
-          }}
-          onDragEnd={(result) => {
-            overColumn.current = null;
-            applyDrop(board, result);
-          }}
-        >
-          <div ref={scroller} className={styles.scroller}>
-            <Droppable droppableId={BOARD_DROPPABLE_ID} direction="horizontal" type={COLUMN_TYPE}>
-              {(provided) => (
-                <div
-                  ref={provided.innerRef}
-                  {...provided.droppableProps}
-                  className={styles.columns}
-                >
-                  {columns.map((column, index) => (
-                    <BoardColumn
-                      key={column.id}
-                      board={board}
-                      column={column}
-                      index={index}
-                      width={columnWidth}
-                    />
-                  ))}
-                  {provided.placeholder}
-                </div>
-              )}
-            </Droppable>
-            <AddNewListButton board={board} />
-          </div>
-        </DragDropContext>
+        <DraggedCardSize.Provider value={draggedSize}>
+          <DragDropContext
+            enableDefaultSensors={false}
+            sensors={sensors}
+            onBeforeDragStart={(start) => {
+              // Read while the lifted card is still in its list.
+              const card = scroller.current?.querySelector(
+                `[data-rfd-draggable-id="${CSS.escape(start.draggableId)}"]`,
+              );
+              draggedSize.current = card
+                ? card.getBoundingClientRect().height +
+                  Number.parseFloat(getComputedStyle(card).marginBottom)
+                : 0;
+            }}
+            onDragStart={(start) => {
+              overColumn.current =
+                start.type === COLUMN_TYPE ? null : columnIdOf(start.source.droppableId);
+            }}
+            onDragUpdate={(update) => {
+              if (update.type !== COLUMN_TYPE && update.destination) {
+                overColumn.current = columnIdOf(update.destination.droppableId);
+              }
+            }}
+            onDragEnd={(result) => {
+              overColumn.current = null;
+              applyDrop(board, result);
+            }}
+          >
+            <div ref={scroller} className={styles.scroller} {...{ [BOARD_SCROLLER_ATTR]: '' }}>
+              <Droppable
+                droppableId={BOARD_DROPPABLE_ID}
+                direction="horizontal"
+                type={COLUMN_TYPE}
+                mode="standard"
+                renderClone={null}
+                {...DROP_AREA_SETTINGS}
+              >
+                {(provided) => (
+                  <div
+                    ref={provided.innerRef}
+                    {...provided.droppableProps}
+                    className={styles.columns}
+                  >
+                    {columns.map((column, index) => (
+                      <BoardColumn
+                        key={column.id}
+                        board={board}
+                        column={column}
+                        index={index}
+                        width={columnWidth}
+                      />
+                    ))}
+                    {provided.placeholder}
+                  </div>
+                )}
+              </Droppable>
+              <AddNewListButton board={board} />
+            </div>
+          </DragDropContext>
+        </DraggedCardSize.Provider>
       </RevealSideContext.Provider>
     </div>
   );

@@ -46,3 +46,16 @@ export function applyDrop(board: BoardDataController, result: DropResult): void 
       { columnId: columnIdOf(destination.droppableId), index: destination.index },
     );
 }
+
+const cloneHost = () => document.body;
+
+/**
+ * Every optional setting of a drop area, spelled out: the drag library copies in the ones left
+ * out for each drop area on every step of a drag, which shows on a board of many lists.
+ */
+export const DROP_AREA_SETTINGS = {
+  isDropDisabled: false,
+  isCombineEnabled: false,
+  ignoreContainerClipping: false,
+  getContainerForClone: cloneHost,
+} as const;

@@ -1,0 +1,93 @@
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { memo, useRef } from 'react';
+import { useScaleFactors } from '@/core/common/widgets/screen_size';
+import { BoardCard } from './board_card';
+import { cardDragId } from './board_drop';
+import type { ProjectData } from './board_model';
+
+/** Marks the board's scroll container, which every list reads its scroll position from. */
+export const BOARD_SCROLLER_ATTR = 'data-board-scroller';
+
+export interface CardListProps {
+  items: readonly ProjectData[];
+  /** Id of this list's card while it is lifted: its place stays open until the drop. */
+  liftedId: string | null;
+  /** Room in px for a card dragged in from another list; 0 when none is over this one. */
+  room: number;
+}
+
+// A card's size, margin included, as the page laid it out. Measured only when the page has laid
+// it out anyway (a list in a column out of sight is not laid out at all); until then the size
+// it had before, or a guess.
+function measureCard(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  list: Virtualizer<HTMLElement, Element>,
+): number {
+  const box = entry?.borderBoxSize[0];
+  if (box) return box.blockSize + Number.parseFloat(getComputedStyle(element).marginBottom);
+  const index = list.indexFromElement(element);
+  return list.itemSizeCache.get(list.options.getItemKey(index)) ?? list.options.estimateSize(index);
+}
+
+// Rough size of a card not yet drawn, in design units of the window's height.
+const ESTIMATED_CARD = 140;
+// Cards drawn past each end of the window: a short list is drawn whole. The list is read as if it
+// started at the top of the board; its column's header above it is less than a card of that.
+const OVERSCAN = 8;
+
+const noAdjust = () => false;
+
+const scrollerOf = (element: Element | null) =>
+  element?.closest<HTMLElement>(`[${BOARD_SCROLLER_ATTR}]`) ?? null;
+
+/**
+ * The cards of one list. Only those in or near the board's window are drawn, between two spacers
+ * that hold the height of the rest, so a list of hundreds of cards opens and drags like a short one.
+ */
+export const CardList = memo(function CardList({ items, liftedId, room }: CardListProps) {
+  const top = useRef<HTMLDivElement>(null);
+  const factors = useScaleFactors();
+
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scrollerOf(top.current),
+    getItemKey: (i) => cardDragId(items[i] as ProjectData),
+    estimateSize: () => ESTIMATED_CARD * factors.height,
+    measureElement: measureCard,
+    overscan: OVERSCAN,
+    initialRect: { width: 0, height: window.innerHeight },
+    initialOffset: () => scrollerOf(top.current)?.scrollTop ?? 0,
+    // The board's scroll is shared by every list and moved by the user and the drag alone.
+    scrollToFn: () => {},
+    useFlushSync: false,
+  });
+  // A card sized above the window moves only its own list, not the scroll every list shares.
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = noAdjust;
+
+  const rows = virtualizer.getVirtualItems();
+  const first = rows[0];
+  const last = rows[rows.length - 1];
+  const before = first ? first.start : 0;
+  const after = last ? virtualizer.getTotalSize() - last.end : 0;
+
+  return (
+    <>
+      <div ref={top} style={before ? { height: before } : undefined} />
+      {rows.map((row) => {
+        const item = items[row.index];
+        if (!item) return null;
+        return [
+          <BoardCard
+            key={row.key}
+            item={item}
+            index={row.index}
+            measure={virtualizer.measureElement}
+          />,
+          row.key === liftedId && <div key={`${row.key}:slot`} style={{ height: row.size }} />,
+        ];
+      })}
+      {after + room > 0 && <div style={{ height: after + room }} />}
+    </>
+  );
+});
