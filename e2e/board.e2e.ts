@@ -347,3 +347,54 @@ test('columns are 370 design units wide on phones and half the window elsewhere'
     expect(box?.width).toBeCloseTo(expected, 0);
   }
 });
+
+test('a board of long lists and many lists: scrolling reaches the last card and the first list', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const logs = collectLogs(page);
+  await openBoard(page);
+  const todo = column(page, 'To Do');
+  for (let i = 1; i <= 30; i++) {
+    const { sheet, field } = await openAddCard(page, 'To Do');
+    await field.fill(`Card ${i}`);
+    await field.press('Enter');
+    await expect(sheet).toBeHidden();
+  }
+  await expectBadge(page, 'To Do', '2/32');
+  // Far down the list, the last card shows once the board is scrolled to it.
+  const last = todo.getByRole('button', { name: 'Card 30', exact: true });
+  await todo.hover();
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 600);
+      return last.isVisible();
+    })
+    .toBe(true);
+  await last.scrollIntoViewIfNeeded();
+  await last.focus();
+  await page.keyboard.press('Space');
+  await page.keyboard.press('ArrowUp');
+  await page.keyboard.press('Space');
+  await expect.poll(() => logs).toContain('Move To Do:31 to To Do:30');
+  expect((await cardTitles(todo)).slice(-2)).toEqual(['Card 30', 'Card 29']);
+
+  for (let i = 1; i <= 8; i++) {
+    const { sheet, field } = await openAddList(page);
+    await field.fill(`List ${i}`);
+    await field.press('Enter');
+    await expect(sheet).toBeHidden();
+  }
+  await expect(column(page, 'List 8')).toBeInViewport();
+  // Back at the start of the row, the first lists are drawn again, cards and all.
+  await column(page, 'List 8').hover();
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(-2000, -20000);
+      if ((await todo.count()) === 0) return false;
+      return todo.evaluate((el) => el.getBoundingClientRect().left >= 0);
+    })
+    .toBe(true);
+  await expect(todo.getByRole('button', { name: 'Revamp Login Screen' })).toBeInViewport();
+  await expectBadge(page, 'To Do', '2/32');
+});

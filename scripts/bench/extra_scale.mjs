@@ -27,19 +27,15 @@ async function bigBoard(base, browser, size) {
   const addCard = todo.getByRole('button', { name: 'Add a Task' });
   for (let i = 1; i <= CARDS; i++)
     await addThroughSheet(page, addCard, 'Add a Task', 'Enter A Title For This Task', `Card ${i}`);
+  // A long list draws only the cards near the window: its badge tells how many it holds.
+  const cards = Number((await todo.textContent())?.match(/2\/(\d+)/)?.[1] ?? 0);
   const addList = page.getByRole('button', { name: 'Add A New List' });
   for (let i = 1; i <= LISTS; i++)
     await addThroughSheet(page, addList, 'Add A New List', 'Enter list name', `List ${i}`);
-  // A long list draws only the cards near the window: its badge tells how many it holds.
-  const counts = await page.evaluate(
-    (todoSel) => ({
-      cards: Number(document.querySelector(todoSel)?.textContent?.match(/2\/(\d+)/)?.[1] ?? 0),
-      lists: document.querySelectorAll('[role="group"]').length,
-    }),
-    TODO,
-  );
-  if (counts.cards < CARDS || counts.lists < LISTS)
-    throw new Error(`the board holds ${counts.cards} cards in To Do and ${counts.lists} lists`);
+  // Each new list is scrolled into sight; the lists before it are drawn when scrolled back to.
+  const lastList = await page.getByRole('group', { name: `List ${LISTS}`, exact: true }).count();
+  if (cards < CARDS || lastList !== 1)
+    throw new Error(`the board holds ${cards} cards in To Do and no list "List ${LISTS}"`);
   await opened.cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return opened;
 }
@@ -72,17 +68,20 @@ const stopFrameCount = (page) =>
  * to the board's lower edge and holds it there for two seconds, then drops it back.
  */
 async function dragDownTheList({ page, cdp }, size) {
-  const board = await page.evaluate((todoSel) => {
-    const list = document.querySelector(todoSel);
-    let el = list?.parentElement;
+  // Adding the lists scrolled the board to its end, and a list out of sight is not drawn: back to
+  // the start, where the long list is.
+  const board = await page.evaluate(async () => {
+    let el = document.querySelector('[role="group"]')?.parentElement;
     while (el && getComputedStyle(el).overflowY !== 'auto') el = el.parentElement;
     if (!el) return null;
     el.scrollTop = 0;
     el.scrollLeft = 0;
     el.setAttribute('data-bench-board', '');
     const r = el.getBoundingClientRect();
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
     return { top: r.top, bottom: r.bottom };
-  }, TODO);
+  });
+  await page.locator(TODO).waitFor();
   if (!board) throw new Error('no scrolling board');
   const card = page.locator(`${TODO} [data-rfd-draggable-id]`).first();
   const from = await card.boundingBox();
@@ -136,7 +135,7 @@ async function dragDownTheList({ page, cdp }, size) {
 
 /**
  * Leaves the project for home and opens it again: the tap to the big board in a painted frame,
- * its last list there as well as the long one's cards.
+ * with the long list's cards and the whole row of lists.
  */
 async function reopen({ page }) {
   await page.getByRole('button', { name: 'Back' }).first().click();
@@ -145,10 +144,11 @@ async function reopen({ page }) {
   await page.waitForTimeout(500);
   return timeTapUntil(
     card,
-    ({ todoSel, last }) =>
+    // Lists out of sight are not drawn; the add-list button after the last one is.
+    (todoSel) =>
       document.querySelector(`${todoSel} [data-rfd-draggable-id]`) !== null &&
-      document.querySelector(`[role="group"][aria-label="${last}"]`) !== null,
-    { todoSel: TODO, last: `List ${LISTS}` },
+      [...document.querySelectorAll('button')].some((b) => b.textContent === 'Add A New List'),
+    TODO,
   );
 }
 

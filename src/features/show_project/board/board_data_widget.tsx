@@ -1,12 +1,13 @@
 import { DragDropContext, Droppable, useMouseSensor, useTouchSensor } from '@hello-pangea/dnd';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { useService } from '@/app/use_service';
-import { useDeviceScreenType } from '@/core/common/widgets/screen_size';
+import { useDeviceScreenType, useWindowSize } from '@/core/common/widgets/screen_size';
 import { pick2 } from '@/core/common/widgets/sizing_information';
-import { w } from '@/core/theme/scale';
+import { DESIGN_WIDTH, w } from '@/core/theme/scale';
 import { AddNewListButton } from './add_new_list_button';
-import { BoardColumn, DraggedCardSize } from './board_column';
+import { DraggedCardSize } from './board_column';
+import { BoardColumns } from './board_columns';
 import * as styles from './board_data_widget.css';
 import {
   applyDrop,
@@ -35,6 +36,11 @@ export function BoardDataWidget() {
   const columns = useStore(board, (s) => s.columns);
   const type = useDeviceScreenType();
   const columnWidth = pick2(type, '50vw', w(370));
+  // The same width and the margin after it in px, for the lists out of sight.
+  const { width: windowWidth } = useWindowSize();
+  const unit = windowWidth / DESIGN_WIDTH;
+  const columnStep = pick2(type, windowWidth / 2, 370 * unit) + 10 * unit;
+  const [dragging, setDragging] = useState(false);
   const scroller = useRef<HTMLDivElement>(null);
   // The list a dragged card is over, for the keyboard's moves to the next list.
   const overColumn = useRef<string | null>(null);
@@ -59,6 +65,7 @@ export function BoardDataWidget() {
           <DragDropContext
             enableDefaultSensors={false}
             sensors={sensors}
+            onBeforeCapture={() => setDragging(true)}
             onBeforeDragStart={(start) => {
               // Read while the lifted card is still in its list.
               const card = scroller.current?.querySelector(
@@ -80,6 +87,7 @@ export function BoardDataWidget() {
             }}
             onDragEnd={(result) => {
               overColumn.current = null;
+              setDragging(false);
               applyDrop(board, result);
             }}
           >
@@ -98,15 +106,13 @@ export function BoardDataWidget() {
                     {...provided.droppableProps}
                     className={styles.columns}
                   >
-                    {columns.map((column, index) => (
-                      <BoardColumn
-                        key={column.id}
-                        board={board}
-                        column={column}
-                        index={index}
-                        width={columnWidth}
-                      />
-                    ))}
+                    <BoardColumns
+                      board={board}
+                      columns={columns}
+                      width={columnWidth}
+                      step={columnStep}
+                      dragging={dragging}
+                    />
                     {provided.placeholder}
                   </div>
                 )}

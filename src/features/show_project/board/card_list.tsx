@@ -38,7 +38,24 @@ const OVERSCAN = 8;
 
 const noAdjust = () => false;
 
-const scrollerOf = (element: Element | null) =>
+/**
+ * The board's size as the page lays it out, reported after layout rather than read at once: a
+ * board opens with several lists, and a read in each would lay the page out again and again.
+ */
+export function observeBoardRect(
+  list: Virtualizer<HTMLElement, Element>,
+  report: (rect: { width: number; height: number }) => void,
+): (() => void) | undefined {
+  const scroller = list.scrollElement;
+  if (!scroller) return;
+  const observer = new ResizeObserver(() =>
+    report({ width: scroller.clientWidth, height: scroller.clientHeight }),
+  );
+  observer.observe(scroller);
+  return () => observer.disconnect();
+}
+
+export const scrollerOf = (element: Element | null) =>
   element?.closest<HTMLElement>(`[${BOARD_SCROLLER_ATTR}]`) ?? null;
 
 /**
@@ -57,6 +74,7 @@ export const CardList = memo(function CardList({ items, liftedId, room }: CardLi
     measureElement: measureCard,
     overscan: OVERSCAN,
     initialRect: { width: 0, height: window.innerHeight },
+    observeElementRect: observeBoardRect,
     initialOffset: () => scrollerOf(top.current)?.scrollTop ?? 0,
     // The board's scroll is shared by every list and moved by the user and the drag alone.
     scrollToFn: () => {},

@@ -1,0 +1,82 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { Fragment, useLayoutEffect, useRef } from 'react';
+import { BoardColumn } from './board_column';
+import type { BoardDataController } from './board_data_controller';
+import type { BoardColumnData } from './board_model';
+import { observeBoardRect, scrollerOf } from './card_list';
+
+export interface BoardColumnsProps {
+  board: BoardDataController;
+  columns: readonly BoardColumnData[];
+  /** CSS length: one fixed width for every column. */
+  width: string;
+  /** A column's width and the margin after it, in px. */
+  step: number;
+  /** True from the lift of a card or list until its drop. */
+  dragging: boolean;
+}
+
+// Lists drawn past each side of the window; the sample board's lists are all drawn.
+const OVERSCAN = 2;
+
+/**
+ * The board's lists, drawn only in or near the window, with spacers for the rest. The drag
+ * library learns of the drop areas at a lift and of none added later, so a list drawn then stays
+ * drawn until the drop.
+ */
+export function BoardColumns({ board, columns, width, step, dragging }: BoardColumnsProps) {
+  const lead = useRef<HTMLDivElement>(null);
+  const virtualizer = useVirtualizer({
+    count: columns.length,
+    horizontal: true,
+    getScrollElement: () => scrollerOf(lead.current),
+    getItemKey: (i) => columns[i]?.id ?? i,
+    estimateSize: () => step,
+    overscan: OVERSCAN,
+    initialRect: { width: window.innerWidth, height: 0 },
+    observeElementRect: observeBoardRect,
+    initialOffset: () => scrollerOf(lead.current)?.scrollLeft ?? 0,
+    // The board's scroll is moved by the user and the drag alone.
+    scrollToFn: () => {},
+    useFlushSync: false,
+  });
+
+  // The step follows the window: the sizes the virtualiser holds are redone with it.
+  const measuredAt = useRef(step);
+  useLayoutEffect(() => {
+    if (measuredAt.current === step) return;
+    measuredAt.current = step;
+    virtualizer.measure();
+  }, [step, virtualizer]);
+
+  const inRange = virtualizer.getVirtualItems().map((row) => row.index);
+  const held = useRef<Set<number> | null>(null);
+  if (dragging) {
+    held.current ??= new Set();
+    for (const i of inRange) held.current.add(i);
+  } else held.current = null;
+  const drawn = held.current ? [...held.current].sort((a, b) => a - b) : inRange;
+
+  let next = 0;
+  const parts = drawn.map((index) => {
+    const column = columns[index];
+    const skipped = index - next;
+    next = index + 1;
+    if (!column) return null;
+    return (
+      <Fragment key={column.id}>
+        {skipped > 0 && <div style={{ flexShrink: 0, width: skipped * step }} />}
+        <BoardColumn board={board} column={column} index={index} width={width} />
+      </Fragment>
+    );
+  });
+  const after = columns.length - next;
+
+  return (
+    <>
+      <div ref={lead} />
+      {parts}
+      {after > 0 && <div style={{ flexShrink: 0, width: after * step }} />}
+    </>
+  );
+}
