@@ -1,9 +1,10 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { Fragment, useLayoutEffect, useRef } from 'react';
+import { useScaleFactors } from '@/core/common/widgets/screen_size';
 import { BoardColumn } from './board_column';
 import type { BoardDataController } from './board_data_controller';
 import type { BoardColumnData } from './board_model';
-import { observeBoardRect, scrollerOf } from './card_list';
+import { estimatedListHeight, observeBoardOffset, observeBoardRect, scrollerOf } from './card_list';
 
 export interface BoardColumnsProps {
   board: BoardDataController;
@@ -26,6 +27,18 @@ const OVERSCAN = 2;
  */
 export function BoardColumns({ board, columns, width, step, dragging }: BoardColumnsProps) {
   const lead = useRef<HTMLDivElement>(null);
+  const factors = useScaleFactors();
+  // A spacer is as tall as the longest list it stands for, so that the board keeps its height,
+  // and the place it is scrolled down to, while a long list is out of sight.
+  const spacer = (from: number, to: number) => {
+    let longest = 0;
+    for (let i = from; i < to; i++) longest = Math.max(longest, columns[i]?.items.length ?? 0);
+    return {
+      flexShrink: 0,
+      width: (to - from) * step,
+      height: longest ? estimatedListHeight(longest, factors.height) : undefined,
+    };
+  };
   const virtualizer = useVirtualizer({
     count: columns.length,
     horizontal: true,
@@ -35,7 +48,7 @@ export function BoardColumns({ board, columns, width, step, dragging }: BoardCol
     overscan: OVERSCAN,
     initialRect: { width: window.innerWidth, height: 0 },
     observeElementRect: observeBoardRect,
-    initialOffset: () => scrollerOf(lead.current)?.scrollLeft ?? 0,
+    observeElementOffset: observeBoardOffset,
     // The board's scroll is moved by the user and the drag alone.
     scrollToFn: () => {},
     useFlushSync: false,
@@ -65,7 +78,7 @@ export function BoardColumns({ board, columns, width, step, dragging }: BoardCol
     if (!column) return null;
     return (
       <Fragment key={column.id}>
-        {skipped > 0 && <div style={{ flexShrink: 0, width: skipped * step }} />}
+        {skipped > 0 && <div style={spacer(index - skipped, index)} />}
         <BoardColumn board={board} column={column} index={index} width={width} />
       </Fragment>
     );
@@ -76,7 +89,7 @@ export function BoardColumns({ board, columns, width, step, dragging }: BoardCol
     <>
       <div ref={lead} />
       {parts}
-      {after > 0 && <div style={{ flexShrink: 0, width: after * step }} />}
+      {after > 0 && <div style={spacer(next, columns.length)} />}
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { observeElementOffset, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, useRef } from 'react';
 import { useScaleFactors } from '@/core/common/widgets/screen_size';
 import { BoardCard } from './board_card';
@@ -32,6 +32,12 @@ function measureCard(
 
 // Rough size of a card not yet drawn, in design units of the window's height.
 const ESTIMATED_CARD = 140;
+// Rough height of a list's header and footer, in the same units.
+const ESTIMATED_FRAME = 140;
+
+/** Rough height in px of a list of `count` cards, header and footer included. */
+export const estimatedListHeight = (count: number, heightFactor: number) =>
+  (count * ESTIMATED_CARD + ESTIMATED_FRAME) * heightFactor;
 // Cards drawn past each end of the window: a short list is drawn whole. The list is read as if it
 // started at the top of the board; its column's header above it is less than a card of that.
 const OVERSCAN = 8;
@@ -55,6 +61,19 @@ export function observeBoardRect(
   return () => observer.disconnect();
 }
 
+/**
+ * The board's scroll position, read at once as well as on each scroll: a list drawn again after
+ * being out of sight starts where the board is, which may be far down a long list.
+ */
+export function observeBoardOffset(
+  list: Virtualizer<HTMLElement, Element>,
+  report: (offset: number, isScrolling: boolean) => void,
+): (() => void) | undefined {
+  const scroller = list.scrollElement;
+  if (scroller) report(list.options.horizontal ? scroller.scrollLeft : scroller.scrollTop, false);
+  return observeElementOffset(list, report);
+}
+
 export const scrollerOf = (element: Element | null) =>
   element?.closest<HTMLElement>(`[${BOARD_SCROLLER_ATTR}]`) ?? null;
 
@@ -75,7 +94,7 @@ export const CardList = memo(function CardList({ items, liftedId, room }: CardLi
     overscan: OVERSCAN,
     initialRect: { width: 0, height: window.innerHeight },
     observeElementRect: observeBoardRect,
-    initialOffset: () => scrollerOf(top.current)?.scrollTop ?? 0,
+    observeElementOffset: observeBoardOffset,
     // The board's scroll is shared by every list and moved by the user and the drag alone.
     scrollToFn: () => {},
     useFlushSync: false,
