@@ -17,8 +17,8 @@ export interface CardListProps {
 }
 
 // A card's size, margin included, as the page laid it out. Measured only when the page has laid
-// it out anyway (a list in a column out of sight is not laid out at all); until then the size
-// it had before, or a guess.
+// it out anyway (a read as the card attaches would lay the page out once per card); until then
+// the size it had before, or a guess.
 function measureCard(
   element: Element,
   entry: ResizeObserverEntry | undefined,
@@ -38,6 +38,7 @@ const ESTIMATED_FRAME = 140;
 /** Rough height in px of a list of `count` cards, header and footer included. */
 export const estimatedListHeight = (count: number, heightFactor: number) =>
   (count * ESTIMATED_CARD + ESTIMATED_FRAME) * heightFactor;
+
 // Cards drawn past each end of the window: a short list is drawn whole. The list is read as if it
 // started at the top of the board; its column's header above it is less than a card of that.
 const OVERSCAN = 8;
