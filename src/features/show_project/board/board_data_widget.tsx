@@ -24,7 +24,7 @@ import {
 } from './board_keyboard_sensor';
 import { revealBeside } from './board_reveal';
 import { BoardSearchRow } from './board_search_row';
-import { BOARD_SCROLLER_ATTR } from './card_list';
+import { BOARD_SCROLLER_ATTR, cardSpan } from './card_list';
 import { useTouchRelay } from './touch_relay';
 
 const sensors = [useMouseSensor, useTouchSensor, useBoardKeyboardSensor];
@@ -71,10 +71,7 @@ export function BoardDataWidget() {
               const card = scroller.current?.querySelector(
                 `[data-rfd-draggable-id="${CSS.escape(start.draggableId)}"]`,
               );
-              draggedSize.current = card
-                ? card.getBoundingClientRect().height +
-                  Number.parseFloat(getComputedStyle(card).marginBottom)
-                : 0;
+              draggedSize.current = card ? cardSpan(card, card.getBoundingClientRect().height) : 0;
             }}
             onDragStart={(start) => {
               overColumn.current =

@@ -16,6 +16,10 @@ export interface CardListProps {
   room: number;
 }
 
+/** A card's height with the margin below it, which the drag library counts as the card's own. */
+export const cardSpan = (card: Element, height: number) =>
+  height + Number.parseFloat(getComputedStyle(card).marginBottom);
+
 // A card's size, margin included, as the page laid it out. Measured only when the page has laid
 // it out anyway (a read as the card attaches would lay the page out once per card); until then
 // the size it had before, or a guess.
@@ -25,7 +29,7 @@ function measureCard(
   list: Virtualizer<HTMLElement, Element>,
 ): number {
   const box = entry?.borderBoxSize[0];
-  if (box) return box.blockSize + Number.parseFloat(getComputedStyle(element).marginBottom);
+  if (box) return cardSpan(element, box.blockSize);
   const index = list.indexFromElement(element);
   return list.itemSizeCache.get(list.options.getItemKey(index)) ?? list.options.estimateSize(index);
 }
