@@ -267,6 +267,11 @@ test.describe('add project', () => {
       for (const [way, close] of closings) {
         await opener.click();
         await expect(dialog, way).toBeVisible();
+        // The dialog hears taps outside only from the task after it opens: wait until it has
+        // taken focus, as no person taps within a millisecond of the opening tap.
+        await expect
+          .poll(() => dialog.evaluate((d) => d.contains(document.activeElement)), way)
+          .toBe(true);
         await close(page, dialog);
         await expect(dialog, way).toBeHidden();
         await expect(page, way).toHaveURL('/home-screen/add-project-screen');
