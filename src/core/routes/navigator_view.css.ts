@@ -1,7 +1,8 @@
 import { keyframes, style } from '@vanilla-extract/css';
 import { Palette } from '@/core/theme/palette';
 
-const COVER_MS = 260;
+/** How long a covered page stays in sight under the page sliding over it. */
+export const COVER_MS = 260;
 
 const slideIn = keyframes({
   from: { transform: 'translateX(30%)', opacity: 0 },

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { useOverlayCovered, useRouteQuery } from './navigator_context';
 import { ROUTES } from './routes';
 import { renderOnStack } from './test_stack';
@@ -34,6 +34,29 @@ describe('NavigatorView', () => {
     expect(screen.getByRole('heading', { name: 'ShowProjectScreen' })).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'HomeScreen' })).toBeNull();
     expect(screen.getByRole('heading', { name: 'HomeScreen', hidden: true })).toBeInTheDocument();
+  });
+
+  it('makes a covered page inert once the page above has slid in, shielding it until then', () => {
+    vi.useFakeTimers();
+    try {
+      const nav = renderStack('/home-screen');
+      act(() => nav.push('ShowProjectScreen'));
+      const home = screen.getByRole('heading', { name: 'HomeScreen', hidden: true });
+      const page = home.closest('section') as HTMLElement;
+      expect(page.hasAttribute('inert')).toBe(false);
+      // The shield is the page's last child, over everything of it still in sight.
+      expect(page.lastElementChild?.getAttribute('aria-hidden')).toBe('true');
+      act(() => vi.advanceTimersByTime(300));
+      expect(page.hasAttribute('inert')).toBe(true);
+      expect(page.lastElementChild?.tagName).not.toBe('DIV');
+      act(() => nav.pop());
+      expect(page.hasAttribute('inert')).toBe(false);
+      // Covered again: the wait starts over.
+      act(() => nav.push('ShowProjectScreen'));
+      expect(page.hasAttribute('inert')).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('tells an overlay when a page pushed after it covers it', () => {

@@ -4,6 +4,7 @@ import {
   useEffect,
   useReducer,
   useRef,
+  useState,
   useSyncExternalStore,
 } from 'react';
 import { prefersReducedMotion } from '@/core/utils/prefers_reduced_motion';
@@ -170,6 +171,18 @@ function PageHost({
     lastFocus.current = null;
   }, [covered, leaving, motion]);
 
+  // Made inert only once the page above has slid over it: inert at the push would restyle the
+  // whole page beneath inside the tap. Until then a shield takes the taps that reach it.
+  const [hidden, setHidden] = useState(false);
+  useEffect(() => {
+    if (!covered) {
+      setHidden(false);
+      return;
+    }
+    const timer = setTimeout(() => setHidden(true), styles.COVER_MS);
+    return () => clearTimeout(timer);
+  }, [covered]);
+
   useEffect(() => {
     if (!leaving) return;
     // Fallback for when the animation does not run (hidden tab).
@@ -194,13 +207,14 @@ function PageHost({
       ref={ref}
       className={className}
       tabIndex={-1}
-      inert={covered || leaving}
+      inert={(covered && hidden) || leaving}
       aria-hidden={covered || leaving || undefined}
       onAnimationEnd={leaving ? (e) => e.target === e.currentTarget && onLeft?.() : undefined}
     >
       <PageContext.Provider value={entry}>
         <Suspense fallback={null}>{children}</Suspense>
       </PageContext.Provider>
+      {covered && !hidden && <div className={styles.tapShield} aria-hidden="true" />}
     </section>
   );
 }
