@@ -130,6 +130,9 @@ const CASES: readonly Case[] = [
   {
     what: 'the task move from its side panel',
     location: TASK,
+    // The side panel follows the first frame: "last" means it once it is there.
+    before: (page) =>
+      expect(page.getByRole('button', { name: 'Project Resources' })).toHaveCount(2),
     opener: (page) => page.getByRole('button', { name: 'Project Resources' }).last(),
     dialog: 'Move Card',
     closes: ['Escape', 'its close control'],

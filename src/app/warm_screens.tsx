@@ -1,5 +1,6 @@
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+import { DrawAllAtOnce } from '@/core/common/widgets/after_first_paint';
 import { type createWindowSizeStore, WindowSizeContext } from '@/core/common/widgets/screen_size';
 import { StackNavigator } from '@/core/routes/navigator';
 import { NavigatorContext, PageContext } from '@/core/routes/navigator_context';
@@ -45,7 +46,9 @@ export function warmScreen(
         <WindowSizeContext.Provider value={windowSize}>
           <NavigatorContext.Provider value={navigator}>
             <PageContext.Provider value={entry?.kind === 'page' ? entry : null}>
-              {screens[name](entry.kind === 'page' ? entry.query : {})}
+              <DrawAllAtOnce.Provider value={true}>
+                {screens[name](entry.kind === 'page' ? entry.query : {})}
+              </DrawAllAtOnce.Provider>
             </PageContext.Provider>
           </NavigatorContext.Provider>
         </WindowSizeContext.Provider>,

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useService } from '@/app/use_service';
+import { AfterFirstPaint } from '@/core/common/widgets/after_first_paint';
 import { assetUrl } from '@/core/common/widgets/asset_url';
 import { CustomAppBar } from '@/core/common/widgets/custom_app_bar';
 import { useNavigator } from '@/core/routes/navigator_context';
@@ -72,23 +73,27 @@ export function EditTaskScreen({ isArchived }: EditTaskScreenProps) {
             />
             <div className={styles.sections}>
               <DescriptionData />
-              <CheckListData />
-              <AttachmentData />
-              <ActivitiesData />
+              <AfterFirstPaint>
+                <CheckListData />
+                <AttachmentData />
+                <ActivitiesData />
+              </AfterFirstPaint>
             </div>
           </div>
         </div>
-        <div className={styles.sidePanel}>
-          <MoveTaskData />
-          <AssigneesData />
-          <TimeCount />
-          <DueDateField />
-          <TaskActions
-            archived={archived}
-            onAttach={() => void controller.getState().getImage()}
-            onToggleArchived={toggleArchived}
-          />
-        </div>
+        <AfterFirstPaint>
+          <div className={styles.sidePanel}>
+            <MoveTaskData />
+            <AssigneesData />
+            <TimeCount />
+            <DueDateField />
+            <TaskActions
+              archived={archived}
+              onAttach={() => void controller.getState().getImage()}
+              onToggleArchived={toggleArchived}
+            />
+          </div>
+        </AfterFirstPaint>
       </main>
     </>
   );
