@@ -1,10 +1,17 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { Fragment, useLayoutEffect, useRef } from 'react';
+import { useAfterFirstPaint } from '@/core/common/widgets/after_first_paint';
 import { useScaleFactors } from '@/core/common/widgets/screen_size';
 import { BoardColumn } from './board_column';
 import type { BoardDataController } from './board_data_controller';
 import type { BoardColumnData } from './board_model';
-import { estimatedListHeight, observeBoardOffset, observeBoardRect, scrollerOf } from './card_list';
+import {
+  BoardAttached,
+  estimatedListHeight,
+  observeBoardOffset,
+  observeBoardRect,
+  scrollerOf,
+} from './card_list';
 
 export interface BoardColumnsProps {
   board: BoardDataController;
@@ -39,10 +46,13 @@ export function BoardColumns({ board, columns, width, step, dragging }: BoardCol
       height: longest ? estimatedListHeight(longest, factors.height) : undefined,
     };
   };
+  // The virtualisers read the board's layout when they attach to it: in the frame that opens the
+  // board that would lay the page out twice, so they attach in the pass after it.
+  const attached = useAfterFirstPaint();
   const virtualizer = useVirtualizer({
     count: columns.length,
     horizontal: true,
-    getScrollElement: () => scrollerOf(lead.current),
+    getScrollElement: () => (attached ? scrollerOf(lead.current) : null),
     getItemKey: (i) => columns[i]?.id ?? i,
     estimateSize: () => step,
     overscan: OVERSCAN,
@@ -86,10 +96,10 @@ export function BoardColumns({ board, columns, width, step, dragging }: BoardCol
   const after = columns.length - next;
 
   return (
-    <>
+    <BoardAttached.Provider value={attached}>
       <div ref={lead} />
       {parts}
       {after > 0 && <div style={spacer(next, columns.length)} />}
-    </>
+    </BoardAttached.Provider>
   );
 }

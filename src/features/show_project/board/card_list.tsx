@@ -1,5 +1,5 @@
 import { observeElementOffset, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { memo, useRef } from 'react';
+import { createContext, memo, useContext, useRef } from 'react';
 import { useScaleFactors } from '@/core/common/widgets/screen_size';
 import { BoardCard } from './board_card';
 import { cardDragId } from './board_drop';
@@ -66,18 +66,48 @@ export function observeBoardRect(
   return () => observer.disconnect();
 }
 
+const boardOffsets = new WeakMap<HTMLElement, { left: number; top: number }>();
+
+/** The board's scroll position as its scroll events last left it. */
+function offsetOf(scroller: HTMLElement) {
+  let offset = boardOffsets.get(scroller);
+  if (!offset) {
+    // A board just drawn stands at its start; from then on its scroll events keep the count.
+    const kept = { left: 0, top: 0 };
+    scroller.addEventListener(
+      'scroll',
+      () => {
+        kept.left = scroller.scrollLeft;
+        kept.top = scroller.scrollTop;
+      },
+      { passive: true },
+    );
+    boardOffsets.set(scroller, kept);
+    offset = kept;
+  }
+  return offset;
+}
+
 /**
- * The board's scroll position, read at once as well as on each scroll: a list drawn again after
- * being out of sight starts where the board is, which may be far down a long list.
+ * The board's scroll position, known at once as well as on each scroll: a list drawn again after
+ * being out of sight starts where the board is, which may be far down a long list. It is kept
+ * from the board's scroll events, not read from the page: a read in each list of a board that
+ * opens would lay the whole page out inside the tap.
  */
 export function observeBoardOffset(
   list: Virtualizer<HTMLElement, Element>,
   report: (offset: number, isScrolling: boolean) => void,
 ): (() => void) | undefined {
   const scroller = list.scrollElement;
-  if (scroller) report(list.options.horizontal ? scroller.scrollLeft : scroller.scrollTop, false);
+  if (scroller) {
+    const offset = offsetOf(scroller);
+    report(list.options.horizontal ? offset.left : offset.top, false);
+  }
   return observeElementOffset(list, report);
 }
+
+/** Whether the lists may attach to the board's scroll yet (not in the frame that opens it). */
+export const BoardAttached = createContext(true);
 
 export const scrollerOf = (element: Element | null) =>
   element?.closest<HTMLElement>(`[${BOARD_SCROLLER_ATTR}]`) ?? null;
@@ -90,9 +120,10 @@ export const CardList = memo(function CardList({ items, liftedId, room }: CardLi
   const top = useRef<HTMLDivElement>(null);
   const factors = useScaleFactors();
 
+  const attached = useContext(BoardAttached);
   const virtualizer = useVirtualizer({
     count: items.length,
-    getScrollElement: () => scrollerOf(top.current),
+    getScrollElement: () => (attached ? scrollerOf(top.current) : null),
     getItemKey: (i) => cardDragId(items[i] as ProjectData),
     estimateSize: () => ESTIMATED_CARD * factors.height,
     measureElement: measureCard,
