@@ -46,8 +46,8 @@ export function BoardColumns({ board, columns, width, step, dragging }: BoardCol
       height: longest ? estimatedListHeight(longest, factors.height) : undefined,
     };
   };
-  // The virtualisers read the board's layout when they attach to it: in the frame that opens the
-  // board that would lay the page out twice, so they attach in the pass after it.
+  // The virtualisers read the board's layout when they attach to it. Inside the tap that opens the
+  // board, that read laid the page out a second time; they attach in the pass after it.
   const attached = useAfterFirstPaint();
   const virtualizer = useVirtualizer({
     count: columns.length,

@@ -66,43 +66,16 @@ export function observeBoardRect(
   return () => observer.disconnect();
 }
 
-const boardOffsets = new WeakMap<HTMLElement, { left: number; top: number }>();
-
-/** The board's scroll position as its scroll events last left it. */
-function offsetOf(scroller: HTMLElement) {
-  let offset = boardOffsets.get(scroller);
-  if (!offset) {
-    // A board just drawn stands at its start; from then on its scroll events keep the count.
-    const kept = { left: 0, top: 0 };
-    scroller.addEventListener(
-      'scroll',
-      () => {
-        kept.left = scroller.scrollLeft;
-        kept.top = scroller.scrollTop;
-      },
-      { passive: true },
-    );
-    boardOffsets.set(scroller, kept);
-    offset = kept;
-  }
-  return offset;
-}
-
 /**
- * The board's scroll position, known at once as well as on each scroll: a list drawn again after
- * being out of sight starts where the board is, which may be far down a long list. It is kept
- * from the board's scroll events, not read from the page: a read in each list of a board that
- * opens would lay the whole page out inside the tap.
+ * The board's scroll position, read at once as well as on each scroll: a list drawn again after
+ * being out of sight starts where the board is, which may be far down a long list.
  */
 export function observeBoardOffset(
   list: Virtualizer<HTMLElement, Element>,
   report: (offset: number, isScrolling: boolean) => void,
 ): (() => void) | undefined {
   const scroller = list.scrollElement;
-  if (scroller) {
-    const offset = offsetOf(scroller);
-    report(list.options.horizontal ? offset.left : offset.top, false);
-  }
+  if (scroller) report(list.options.horizontal ? scroller.scrollLeft : scroller.scrollTop, false);
   return observeElementOffset(list, report);
 }
 
