@@ -5,13 +5,7 @@ import { useScaleFactors } from '@/core/common/widgets/screen_size';
 import { BoardColumn } from './board_column';
 import type { BoardDataController } from './board_data_controller';
 import type { BoardColumnData } from './board_model';
-import {
-  BoardAttached,
-  estimatedListHeight,
-  observeBoardOffset,
-  observeBoardRect,
-  scrollerOf,
-} from './card_list';
+import { BoardAttached, estimatedListHeight, followBoardScroll } from './card_list';
 
 export interface BoardColumnsProps {
   board: BoardDataController;
@@ -52,16 +46,11 @@ export function BoardColumns({ board, columns, width, step, dragging }: BoardCol
   const virtualizer = useVirtualizer({
     count: columns.length,
     horizontal: true,
-    getScrollElement: () => (attached ? scrollerOf(lead.current) : null),
+    ...followBoardScroll(lead, attached),
     getItemKey: (i) => columns[i]?.id ?? i,
     estimateSize: () => step,
     overscan: OVERSCAN,
     initialRect: { width: window.innerWidth, height: 0 },
-    observeElementRect: observeBoardRect,
-    observeElementOffset: observeBoardOffset,
-    // The board's scroll is moved by the user and the drag alone.
-    scrollToFn: () => {},
-    useFlushSync: false,
   });
 
   // The step follows the window: the sizes the virtualiser holds are redone with it.

@@ -53,7 +53,7 @@ const noAdjust = () => false;
  * The board's size as the page lays it out, reported after layout rather than read at once: a
  * board opens with several lists, and a read in each would lay the page out again and again.
  */
-export function observeBoardRect(
+function observeBoardRect(
   list: Virtualizer<HTMLElement, Element>,
   report: (rect: { width: number; height: number }) => void,
 ): (() => void) | undefined {
@@ -70,7 +70,7 @@ export function observeBoardRect(
  * The board's scroll position, read at once as well as on each scroll: a list drawn again after
  * being out of sight starts where the board is, which may be far down a long list.
  */
-export function observeBoardOffset(
+function observeBoardOffset(
   list: Virtualizer<HTMLElement, Element>,
   report: (offset: number, isScrolling: boolean) => void,
 ): (() => void) | undefined {
@@ -86,6 +86,19 @@ export const scrollerOf = (element: Element | null) =>
   element?.closest<HTMLElement>(`[${BOARD_SCROLLER_ATTR}]`) ?? null;
 
 /**
+ * How a virtualiser of the board (its row of lists, or one list's cards) follows the board's one
+ * scroll: it reads it and never moves it, which the user and the drag alone do. `attached` is
+ * false in the frame that opens the board.
+ */
+export const followBoardScroll = (marker: { current: Element | null }, attached: boolean) => ({
+  getScrollElement: () => (attached ? scrollerOf(marker.current) : null),
+  observeElementRect: observeBoardRect,
+  observeElementOffset: observeBoardOffset,
+  scrollToFn: () => {},
+  useFlushSync: false,
+});
+
+/**
  * The cards of one list. Only those in or near the board's window are drawn, between two spacers
  * that hold the height of the rest, so a list of hundreds of cards opens and drags like a short one.
  */
@@ -96,17 +109,12 @@ export const CardList = memo(function CardList({ items, liftedId, room }: CardLi
   const attached = useContext(BoardAttached);
   const virtualizer = useVirtualizer({
     count: items.length,
-    getScrollElement: () => (attached ? scrollerOf(top.current) : null),
+    ...followBoardScroll(top, attached),
     getItemKey: (i) => cardDragId(items[i] as ProjectData),
     estimateSize: () => ESTIMATED_CARD * factors.height,
     measureElement: measureCard,
     overscan: OVERSCAN,
     initialRect: { width: 0, height: window.innerHeight },
-    observeElementRect: observeBoardRect,
-    observeElementOffset: observeBoardOffset,
-    // The board's scroll is shared by every list and moved by the user and the drag alone.
-    scrollToFn: () => {},
-    useFlushSync: false,
   });
   // A card sized above the window moves only its own list, not the scroll every list shares.
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = noAdjust;
