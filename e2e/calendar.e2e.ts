@@ -36,6 +36,19 @@ async function openCalendar(page: Page, time = TODAY) {
   await expect(page.getByRole('combobox', { name: 'data' })).toHaveText('Week');
 }
 
+/** The hidden copy of the calendar that an idle board draws ahead of the tap. */
+const drawnAhead = (page: Page) => page.locator('[inert] [aria-label="Time grid"] .fc');
+
+/** Opens the project and lets the board sit idle until the calendar is drawn ahead. */
+async function openProjectUntilDrawnAhead(page: Page) {
+  await page.clock.setFixedTime(TODAY);
+  await page.goto(PROJECT);
+  await expect(drawnAhead(page)).toHaveCount(1);
+  // Out of sight and out of the accessibility tree until its tab is tapped.
+  await expect(page.getByRole('article')).toHaveCount(0);
+  await expect(page.getByRole('tabpanel')).toHaveCount(1);
+}
+
 async function choose(page: Page, calendar: 'Day' | 'Month' | 'Week') {
   await page.getByRole('combobox', { name: 'data' }).click();
   await page.getByRole('option', { name: calendar, exact: true }).click();
@@ -70,6 +83,29 @@ test.describe('the week calendar', () => {
     const drawnDays = panel(page).getByRole('button', { name: /day, \d+ \w+ \d{4}$/ });
     expect(await drawnDays.count()).toBeLessThan(30);
     await expectNoSeriousA11yViolations(page);
+  });
+
+  test('drawn ahead while the board is idle, it opens just as a fresh one', async ({ page }) => {
+    await openProjectUntilDrawnAhead(page);
+    await page.getByRole('tab', { name: 'Calendar' }).click();
+    await expect(page.getByRole('combobox', { name: 'data' })).toHaveText('Week');
+    await expect(drawnAhead(page)).toHaveCount(0);
+    const today = stripDay(page, 'Wednesday, 16 December 2026');
+    await expect(today).toBeInViewport({ ratio: 1 });
+    await expect(today).toHaveAttribute('aria-current', 'date');
+    await expectTodaysMeetings(page);
+  });
+
+  test('drawn ahead yesterday, it opens on the new day', async ({ page }) => {
+    await openProjectUntilDrawnAhead(page);
+    await page.clock.setFixedTime(new Date(TODAY.getTime() + 86_400_000));
+    await page.getByRole('tab', { name: 'Calendar' }).click();
+    const today = stripDay(page, 'Thursday, 17 December 2026');
+    await expect(today).toHaveAttribute('aria-current', 'date');
+    await expect(today).toBeInViewport({ ratio: 1 });
+    await expect(stripDay(page, 'Wednesday, 16 December 2026')).not.toHaveAttribute(
+      'aria-current',
+    );
   });
 
   test('a tapped day is highlighted beside today and the title stays', async ({ page }) => {

@@ -141,6 +141,35 @@ test.describe('the report', () => {
     expect((await line.screenshot()).equals(done)).toBe(true);
   });
 
+  test('drawn ahead while the board is idle, the charts still grow in from the tap', async ({
+    page,
+  }) => {
+    await page.clock.install({ time: 0 });
+    await page.goto(PROJECT);
+    await page.clock.pauseAt(60_000);
+    // The board sits idle (past any entry animation): the report is drawn ahead, out of sight.
+    const ahead = page.locator('[inert] [role="img"] svg');
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return ahead.count();
+      })
+      .toBe(4);
+    await page.clock.runFor(3000);
+    await expect(page.getByRole('article')).toHaveCount(0);
+
+    await page.getByRole('tab', { name: 'Report' }).click();
+    await expect(page.getByRole('article')).toHaveCount(4);
+    const line = chartOf(card(page, 'Tasks by status'));
+    const start = await line.screenshot();
+    await page.clock.runFor(1000);
+    const later = await line.screenshot();
+    await page.clock.runFor(600);
+    const done = await line.screenshot();
+    expect(start.equals(later)).toBe(false);
+    expect(later.equals(done)).toBe(false);
+  });
+
   test('under reduced motion the charts stand at once', async ({ page }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await openReport(page, { paused: true });

@@ -1,9 +1,9 @@
 let drawn = false;
 
-/** Called by the calendars when they draw: from then on there is nothing left to warm. */
+/** Called when the month grid draws: from then on there is nothing left to warm. */
 export function markCalendarDrawn() {
   drawn = true;
 }
 
-/** Whether a calendar has drawn, or been warmed, in this page. */
+/** Whether the month grid has drawn, or been warmed, in this page. */
 export const calendarDrawn = () => drawn;

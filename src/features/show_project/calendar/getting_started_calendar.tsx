@@ -5,10 +5,10 @@ import FullCalendar from '@fullcalendar/react';
 import timeGridPlugin from '@fullcalendar/timegrid';
 import { format } from 'date-fns';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useDrawnAhead } from '@/core/common/widgets/drawn_ahead';
 import { useScaleFactors, useWindowSize } from '@/core/common/widgets/screen_size';
 import { AppointmentCard } from './appointment_card';
 import type { CalendarController } from './calendar_controller';
-import { markCalendarDrawn } from './calendar_drawn';
 import { addAppointmentDetails, createDayMeetings } from './day_meetings';
 import type { FormattingArg } from './formatting_arg';
 import * as styles from './getting_started_calendar.css';
@@ -88,7 +88,6 @@ export function GettingStartedCalendar({
   const factors = useScaleFactors();
 
   useLayoutEffect(() => {
-    markCalendarDrawn();
     calendarController.attach(calendar.current?.getApi() ?? null);
     return () => calendarController.attach(null);
   }, [calendarController]);
@@ -97,6 +96,14 @@ export function GettingStartedCalendar({
   useLayoutEffect(() => {
     if (scroller.current) scrollToHour(scroller.current, setup.scrollHour);
   }, [setup]);
+  // Drawn ahead in another hour: it opens on the hour it is revealed in.
+  const ahead = useDrawnAhead();
+  useLayoutEffect(() => {
+    const hour = new Date().getHours();
+    if (!ahead && scroller.current && hour !== setup.scrollHour) {
+      scrollToHour(scroller.current, hour);
+    }
+  }, [ahead, setup]);
 
   // Every change of the shown dates makes the meetings anew, as the first showing did.
   const datesSet = useCallback(

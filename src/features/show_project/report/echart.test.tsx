@@ -1,14 +1,21 @@
 import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { DrawnAhead } from '@/core/common/widgets/drawn_ahead';
 import { EChart } from './echart';
 import type { ReportChartOption } from './report_chart_option';
 
-const chart = { setOption: vi.fn(), resize: vi.fn(), dispose: vi.fn() };
+const animation = { pause: vi.fn(), resume: vi.fn() };
+const chart = {
+  setOption: vi.fn(),
+  resize: vi.fn(),
+  dispose: vi.fn(),
+  getZr: () => ({ animation }),
+};
 const init = vi.fn((_host: HTMLElement, _theme: null, _opts: object) => chart);
 vi.mock('./echarts_setup', () => ({
   init: (host: HTMLElement, theme: null, opts: object) => init(host, theme, opts),
 }));
-vi.mock('./warm_charts', () => ({ noteChartDrawn: () => {} }));
 
 let observed: { callback: () => void; disconnect: ReturnType<typeof vi.fn> } | null = null;
 class FakeResizeObserver {
@@ -26,7 +33,14 @@ function sizeOf(el: HTMLElement, width: number, height: number) {
 
 describe('EChart', () => {
   beforeEach(() => {
-    for (const fn of [chart.setOption, chart.resize, chart.dispose, init]) fn.mockClear();
+    for (const fn of [
+      chart.setOption,
+      chart.resize,
+      chart.dispose,
+      init,
+      ...Object.values(animation),
+    ])
+      fn.mockClear();
     vi.stubGlobal('ResizeObserver', FakeResizeObserver);
     // Every element starts 300x200, the size the chart is made with.
     sizeOf(HTMLElement.prototype, 300, 200);
@@ -73,6 +87,40 @@ describe('EChart', () => {
     render(<EChart option={a} label="chart" />).unmount();
     expect(idle).toEqual([]);
     expect(init).toHaveBeenCalledTimes(1);
+  });
+
+  describe('drawn ahead, out of sight', () => {
+    const idle: (() => void)[] = [];
+    beforeEach(() => {
+      idle.length = 0;
+      vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+      vi.stubGlobal('cancelIdleCallback', (id: number) => idle.splice(id - 1, 1));
+    });
+    const inView = (ahead: boolean): ReactNode => (
+      <DrawnAhead.Provider value={ahead}>
+        <EChart option={a} label="chart" />
+      </DrawnAhead.Provider>
+    );
+
+    it('draws when idle, holds its entry animation, and starts it when revealed', () => {
+      const { rerender } = render(inView(true));
+      expect(init).not.toHaveBeenCalled();
+      idle.shift()?.();
+      expect(animation.pause.mock.invocationCallOrder[0]).toBeLessThan(
+        chart.setOption.mock.invocationCallOrder[0] ?? 0,
+      );
+      expect(animation.resume).not.toHaveBeenCalled();
+      rerender(inView(false));
+      expect(animation.resume).toHaveBeenCalledTimes(1);
+    });
+
+    it('revealed before it was drawn, draws at once with its animation running', () => {
+      const { rerender } = render(inView(true));
+      rerender(inView(false));
+      expect(init).toHaveBeenCalledTimes(1);
+      expect(animation.pause).not.toHaveBeenCalled();
+      expect(idle).toEqual([]);
+    });
   });
 
   it('disposes of the chart and stops watching its box when it goes', () => {

@@ -1,7 +1,8 @@
 import { type CSSProperties, useLayoutEffect, useRef } from 'react';
+import { useDrawnAhead } from '@/core/common/widgets/drawn_ahead';
+import { whenIdle } from '@/core/utils/when_idle';
 import { type ECharts, init } from './echarts_setup';
 import type { ReportChartOption } from './report_chart_option';
-import { noteChartDrawn } from './warm_charts';
 
 export interface EChartProps {
   option: ReportChartOption;
@@ -11,24 +12,24 @@ export interface EChartProps {
   style?: CSSProperties;
 }
 
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: 500 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 1);
-  return () => clearTimeout(id);
-}
+const IDLE_TIMEOUT_MS = 500;
+
+const inWindow = (element: Element) => element.getBoundingClientRect().top < window.innerHeight;
 
 /**
  * One chart instance, made with the element and disposed with it; it follows the box's size.
  * A chart that starts below the window's edge is drawn once the browser is idle, so that the
- * frame after a tap carries only the charts that can be seen.
+ * frame after a tap carries only the charts that can be seen. In a view drawn ahead every chart
+ * waits for idle time, and its entry animation for the reveal.
  */
 export function EChart({ option, label, className, style }: EChartProps) {
   const hostRef = useRef<HTMLDivElement>(null);
   const chartRef = useRef<ECharts | null>(null);
   const optionRef = useRef(option);
+  const ahead = useDrawnAhead();
+  const aheadRef = useRef(ahead);
+  // Draws a chart still waiting for idle time at once.
+  const drawNow = useRef<(() => void) | null>(null);
 
   // Before the effect that makes the chart, so that it starts from the newest option.
   useLayoutEffect(() => {
@@ -40,10 +41,12 @@ export function EChart({ option, label, className, style }: EChartProps) {
     const host = hostRef.current;
     if (!host) return;
     let observer: ResizeObserver | null = null;
+    let cancel: (() => void) | null = null;
     const draw = () => {
+      drawNow.current = null;
       const chart = init(host, null, { renderer: 'svg' });
-      noteChartDrawn();
       chartRef.current = chart;
+      if (aheadRef.current) chart.getZr().animation.pause();
       chart.setOption(optionRef.current);
       let width = host.clientWidth;
       let height = host.clientHeight;
@@ -57,14 +60,31 @@ export function EChart({ option, label, className, style }: EChartProps) {
       });
       observer.observe(host);
     };
-    const cancel = host.getBoundingClientRect().top < window.innerHeight ? draw() : whenIdle(draw);
+    if (!aheadRef.current && inWindow(host)) draw();
+    else {
+      cancel = whenIdle(draw, IDLE_TIMEOUT_MS);
+      drawNow.current = () => {
+        cancel?.();
+        draw();
+      };
+    }
     return () => {
       cancel?.();
+      drawNow.current = null;
       observer?.disconnect();
       chartRef.current?.dispose();
       chartRef.current = null;
     };
   }, []);
+
+  // Revealed: the entry animation starts now, and a chart in sight that waited is drawn.
+  useLayoutEffect(() => {
+    aheadRef.current = ahead;
+    if (ahead) return;
+    const chart = chartRef.current;
+    if (chart) chart.getZr().animation.resume();
+    else if (drawNow.current && hostRef.current && inWindow(hostRef.current)) drawNow.current();
+  }, [ahead]);
 
   return <div ref={hostRef} role="img" aria-label={label} className={className} style={style} />;
 }

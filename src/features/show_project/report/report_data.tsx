@@ -6,10 +6,6 @@ import { PieChart } from './pie_chart';
 import * as styles from './report_data.css';
 import { labelChartSample, memberChartSample } from './report_data_sample';
 import { SplineChart } from './spline_chart';
-import { warmChartsWhenIdle } from './warm_charts';
-
-// This code arrives while idle, ahead of the tab tap; so can the charts' first drawing.
-warmChartsWhenIdle();
 
 /** The report view: four chart cards in one scrolling column. */
 export function ReportData() {

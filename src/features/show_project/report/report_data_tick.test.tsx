@@ -13,7 +13,6 @@ vi.mock('./echart', () => ({
     return <div role="img" aria-label={label} />;
   },
 }));
-vi.mock('./warm_charts', () => ({ warmChartsWhenIdle: () => {}, noteChartDrawn: () => {} }));
 vi.mock('@/core/common/widgets/asset_icon', () => ({ AssetIcon: () => null }));
 
 const screens = { ShowProjectScreen: () => <ShowProjectScreen /> };

@@ -37,4 +37,18 @@ export const counter = style({
   selectors: { '&:empty': { display: 'none' } },
 });
 
-export const view = style({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
+const column = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } as const;
+
+export const views = style({ ...column, position: 'relative' });
+
+export const view = style(column);
+
+// Laid out in the shown view's box, so that its sizes hold when it is revealed; never seen.
+export const ahead = style({
+  ...column,
+  position: 'absolute',
+  inset: 0,
+  visibility: 'hidden',
+  pointerEvents: 'none',
+  contain: 'strict',
+});

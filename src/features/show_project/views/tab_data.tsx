@@ -23,6 +23,12 @@ const CalenderData = lazyContent(() =>
 );
 preloadWhenIdle(CalenderData);
 
+/** The views whose first drawing is too slow for the frame after a tap: drawn ahead when idle. */
+export const VIEWS_DRAWN_AHEAD = [
+  { index: 3, preload: () => CalenderData.preload() },
+  { index: 2, preload: () => ReportData.preload() },
+] as const;
+
 /** The view for a switcher index, in its horizontal inset. */
 export function getTabData(index: number): ReactNode {
   switch (index) {

@@ -1,16 +1,11 @@
 import { Calendar } from '@fullcalendar/core';
 import dayGridPlugin from '@fullcalendar/daygrid';
-import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
-import { createWindowSizeStore, WindowSizeContext } from '@/core/common/widgets/screen_size';
 import { calendarDrawn, markCalendarDrawn } from './calendar_drawn';
-import { WeekCalendarWidget } from './week_calendar_widget';
 
 /**
- * Draws a throwaway week calendar (the view the tab opens on, through the same components) and a
- * month grid out of sight and removes them at once, so that a tap on the Calendar tab finds the
- * code compiled, the stylesheet in the page and the date formats built: the first drawing
- * otherwise costs several times the later ones.
+ * Draws a throwaway month grid out of sight and removes it at once, so that the first switch to
+ * "Month" finds its code compiled: the first drawing otherwise costs several times the later
+ * ones. The week calendar the tab opens on is drawn ahead for real by the project screen.
  */
 export function warmCalendar() {
   if (calendarDrawn() || typeof document === 'undefined') return;
@@ -27,15 +22,6 @@ export function warmCalendar() {
   });
   document.body.append(host);
   try {
-    const root = createRoot(host);
-    flushSync(() =>
-      root.render(
-        <WindowSizeContext.Provider value={createWindowSizeStore(window)}>
-          <WeekCalendarWidget />
-        </WindowSizeContext.Provider>,
-      ),
-    );
-    root.unmount();
     const calendar = new Calendar(host, {
       plugins: [dayGridPlugin],
       initialView: 'dayGridMonth',
