@@ -71,6 +71,25 @@ test.describe('project grid', () => {
     await expect(search).toHaveValue('road map');
   });
 
+  test('the project drawn ahead while home sits idle opens at a tap, focused, at its address', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const ahead = page.locator('section[inert]');
+    await expect(ahead.getByText('Nonprofit Project Management')).toHaveCount(1);
+    // Out of sight and out of the accessibility tree until it is opened.
+    await expect(page.getByRole('tablist', { name: 'Project views' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Freelance Branding Project' }).click();
+    await expect(page).toHaveURL('/home-screen/show-project-screen');
+    await expect(page.getByRole('group', { name: 'To Do', exact: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Board' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('section:focus')).toContainText('Nonprofit Project Management');
+    await page.goBack();
+    await expect(page.getByRole('heading', { level: 1, name: 'Project' })).toBeVisible();
+    // Drawn ahead again for the next opening.
+    await expect(ahead.getByText('Nonprofit Project Management')).toHaveCount(1);
+  });
+
   test('the bell and the add button open their screens', async ({ page }) => {
     await openHome(page);
     await page.getByRole('button', { name: 'Notifications' }).click();
@@ -101,7 +120,7 @@ test.describe('project grid', () => {
 });
 
 test('the add button pulses in CSS without rendering React', async ({ page }) => {
-  // Only the app's own root counts: an idle warm-up draws a throwaway calendar into a root of its own.
+  // Only the app's own root counts: an idle warm-up draws throwaway screens into a root of its own.
   const commits = await countCommits(page);
   await page.clock.install();
   await openHome(page);
@@ -121,6 +140,13 @@ test('the add button pulses in CSS without rendering React', async ({ page }) =>
     { css: true, duration: 1000, direction: 'alternate', iterations: Infinity },
   ]);
 
+  // Home's idle work first: it draws the project ahead of its opening, out of sight.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(200);
+      return page.locator('section[inert]').getByText('Nonprofit Project Management').count();
+    })
+    .toBe(1);
   const shadow = () => button.evaluate((el) => getComputedStyle(el).boxShadow);
   const before = await commits.app();
   const firstShadow = await shadow();

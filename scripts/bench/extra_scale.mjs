@@ -144,10 +144,17 @@ async function reopen({ page }) {
   await page.waitForTimeout(500);
   return timeTapUntil(
     card,
-    // Lists out of sight are not drawn; the add-list button after the last one is.
-    (todoSel) =>
-      document.querySelector(`${todoSel} [data-rfd-draggable-id]`) !== null &&
-      [...document.querySelectorAll('button')].some((b) => b.textContent === 'Add A New List'),
+    // Lists out of sight are not drawn; the add-list button after the last one is. A board drawn
+    // ahead of its opening has them too, hidden.
+    (todoSel) => {
+      const seen = (el) => el.checkVisibility({ visibilityProperty: true });
+      return (
+        [...document.querySelectorAll(`${todoSel} [data-rfd-draggable-id]`)].some(seen) &&
+        [...document.querySelectorAll('button')].some(
+          (b) => b.textContent === 'Add A New List' && seen(b),
+        )
+      );
+    },
     TODO,
   );
 }

@@ -60,9 +60,19 @@ export async function timeTapUntil(locator, drawn, arg) {
   );
 }
 
-/** `timeTapUntil` an element matches `selector`. */
+/**
+ * `timeTapUntil` an element that matches `selector` can be seen: a page drawn ahead of its
+ * opening has the same elements, hidden.
+ */
 export const timeTapUntilShown = (locator, selector) =>
-  timeTapUntil(locator, (sel) => document.querySelector(sel) !== null, selector);
+  timeTapUntil(
+    locator,
+    (sel) =>
+      [...document.querySelectorAll(sel)].some((el) =>
+        el.checkVisibility({ visibilityProperty: true }),
+      ),
+    selector,
+  );
 
 /** Runs `fn(browser)` `runs` times, each in a fresh browser, and returns the results. */
 export async function inFreshBrowsers(runs, fn) {

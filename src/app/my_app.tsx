@@ -4,6 +4,8 @@ import { createWindowSizeStore, WindowSizeContext } from '@/core/common/widgets/
 import { NavigatorContext } from '@/core/routes/navigator_context';
 import { NavigatorView } from '@/core/routes/navigator_view';
 import { getRootNavigator } from '@/core/routes/root_navigator';
+import { whenIdle } from '@/core/utils/when_idle';
+import { startDrawingAhead } from './draw_ahead';
 import { runWhenIdle, startPrefetch } from './prefetch';
 import { preloadScreen, screens } from './screens';
 import { WARMED_SCREENS, warmScreen } from './warm_screens';
@@ -34,21 +36,31 @@ export function MyApp() {
     if (!ready) return;
     // The screens a person can reach next are fetched while the browser is idle.
     const navigator = getRootNavigator();
-    return startPrefetch({
+    const saveData = (globalThis.navigator as { connection?: { saveData?: boolean } }).connection
+      ?.saveData;
+    const stopDrawingAhead = saveData
+      ? () => {}
+      : startDrawingAhead({ navigator, load: preloadScreen, whenIdle });
+    const stopPrefetch = startPrefetch({
       current: () => navigator.entries.findLast((e) => e.kind === 'page')?.route ?? null,
       subscribe: navigator.subscribe,
       load: (name) =>
         preloadScreen(name).then(() => {
           if (!WARMED_SCREENS.includes(name)) return;
           runWhenIdle(() => {
-            // A screen on the stack has been drawn already.
-            const shown = navigator.entries.some((e) => e.kind === 'page' && e.route === name);
+            // A screen on the stack, or drawn ahead, has been drawn already.
+            const shown =
+              navigator.ahead?.route === name ||
+              navigator.entries.some((e) => e.kind === 'page' && e.route === name);
             if (!shown && windowSizeStore) warmScreen(name, windowSizeStore);
           });
         }),
-      saveData: (globalThis.navigator as { connection?: { saveData?: boolean } }).connection
-        ?.saveData,
+      saveData,
     });
+    return () => {
+      stopPrefetch();
+      stopDrawingAhead();
+    };
   }, [ready]);
 
   if (!ready) return <div style={{ width: 0, height: 0 }} />;

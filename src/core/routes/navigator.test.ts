@@ -119,6 +119,56 @@ describe('StackNavigator', () => {
   });
 });
 
+describe('a page drawn ahead', () => {
+  it('is the very entry its route opens with, from a tap or from history', () => {
+    for (const open of [
+      (nav: StackNavigator) => nav.push('ShowProjectScreen'),
+      (nav: StackNavigator) => nav.pushFromHistory('/home-screen/show-project-screen'),
+    ]) {
+      const nav = new StackNavigator('/home-screen');
+      nav.drawAhead('ShowProjectScreen');
+      const ahead = nav.ahead;
+      open(nav);
+      expect(nav.top).toBe(ahead);
+      expect(nav.ahead).toBeNull();
+    }
+  });
+
+  it('is dropped when the pages change otherwise, and kept over a dialog', () => {
+    const changes: [string, (nav: StackNavigator) => void, boolean][] = [
+      ['another page opens', (nav) => nav.push('ChangePasswordScreen'), false],
+      ['the page beneath is left', (nav) => nav.pop(), false],
+      ['the stack is replaced', (nav) => nav.go('HomeScreen'), false],
+      [
+        'a dialog opens and closes',
+        (nav) => {
+          void nav.showDialog(() => null);
+          nav.pop();
+        },
+        true,
+      ],
+    ];
+    for (const [, change, kept] of changes) {
+      const nav = new StackNavigator('/profile-screen/edit-profile-screen');
+      nav.drawAhead('ShowProjectScreen');
+      const ahead = nav.ahead;
+      change(nav);
+      expect(nav.ahead).toBe(kept ? ahead : null);
+    }
+  });
+
+  it('is not drawn for a page already on the stack, and tells its listeners when it is', () => {
+    const nav = new StackNavigator('/home-screen/show-project-screen');
+    const listener = vi.fn();
+    nav.subscribe(listener);
+    nav.drawAhead('ShowProjectScreen');
+    expect(nav.ahead).toBeNull();
+    nav.drawAhead('ProfileScreen');
+    expect(nav.ahead?.route).toBe('ProfileScreen');
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('HistorySync', () => {
   const popped = () =>
     new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));

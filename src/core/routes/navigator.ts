@@ -65,6 +65,7 @@ export function entriesForLocation(location: string): PageEntry[] {
 /** The app's page stack: pages, dialogs and bottom sheets on one navigator. */
 export class StackNavigator {
   private stack: readonly StackEntry[];
+  private aheadPage: PageEntry | null = null;
   private readonly listeners = new Set<() => void>();
   private readonly changeListeners = new Set<(change: StackChange) => void>();
 
@@ -83,6 +84,23 @@ export class StackNavigator {
   /** The location of the top page. */
   get location(): string {
     return this.top.location;
+  }
+
+  /** The page drawn ahead, out of sight, for the next opening of its route to reveal. */
+  get ahead(): PageEntry | null {
+    return this.aheadPage;
+  }
+
+  /**
+   * Draws the page of `name` (a route without a query) ahead of its opening. It lasts until the
+   * pages change: opening that route then shows this very page; any other change drops it.
+   */
+  drawAhead(name: RouteName): void {
+    const entry = pageEntry(name, {});
+    if (this.aheadPage?.location === entry.location) return;
+    if (this.stack.some((e) => e.kind === 'page' && e.location === entry.location)) return;
+    this.aheadPage = entry;
+    for (const listener of this.listeners) listener();
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -182,7 +200,10 @@ export class StackNavigator {
     });
   }
 
-  private pushEntry(entry: StackEntry, fromHistory: boolean) {
+  private pushEntry(pushed: StackEntry, fromHistory: boolean) {
+    const ahead = this.aheadPage;
+    const entry = pushed.kind === 'page' && ahead?.location === pushed.location ? ahead : pushed;
+    if (entry.kind === 'page') this.aheadPage = null;
     this.stack = [...this.stack, entry];
     this.emit({ type: 'push', entry, fromHistory });
   }
@@ -192,6 +213,7 @@ export class StackNavigator {
     if (n <= 0) return 0;
     const removed = this.stack.slice(this.stack.length - n);
     this.stack = this.stack.slice(0, this.stack.length - n);
+    if (removed.some((e) => e.kind === 'page')) this.aheadPage = null;
     for (const entry of removed) if (entry.kind !== 'page') entry.resolve(value);
     this.emit({ type: 'pop', count: n, fromHistory });
     return n;
@@ -200,6 +222,7 @@ export class StackNavigator {
   private replaceAll(entries: readonly StackEntry[]) {
     const removed = this.stack;
     this.stack = entries;
+    this.aheadPage = null;
     for (const entry of removed) if (entry.kind !== 'page') entry.resolve(undefined);
     this.emit({ type: 'reset', entries });
   }

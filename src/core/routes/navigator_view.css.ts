@@ -33,6 +33,9 @@ export const covered = style({
   transition: `visibility 0s ${COVER_MS}ms, content-visibility 0s ${COVER_MS}ms allow-discrete`,
 });
 
+// Laid out as if on top, so that what it measured holds when it is opened; never seen.
+export const ahead = style({ visibility: 'hidden', pointerEvents: 'none' });
+
 export const entering = style({
   animation: `${slideIn} 240ms cubic-bezier(0.2, 0.8, 0.2, 1) both`,
   '@media': { '(prefers-reduced-motion: reduce)': { animation: 'none' } },

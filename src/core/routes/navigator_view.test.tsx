@@ -80,6 +80,22 @@ describe('NavigatorView', () => {
     expect(screen.getByRole('heading', { name: 'HomeScreen' })).toBeInTheDocument();
   });
 
+  it('draws a page ahead out of sight; its opening reveals that drawing and focuses it', () => {
+    renders.length = 0;
+    const nav = renderOnStack('/home-screen', countedScreens);
+    act(() => nav.drawAhead('ShowProjectScreen'));
+    expect(screen.queryByRole('heading', { name: 'ShowProjectScreen' })).toBeNull();
+    const heading = screen.getByRole('heading', { name: 'ShowProjectScreen', hidden: true });
+    const page = heading.closest('section') as HTMLElement;
+    expect(page.hasAttribute('inert')).toBe(true);
+    expect(page).not.toHaveFocus();
+    act(() => nav.push('ShowProjectScreen'));
+    expect(screen.getByRole('heading', { name: 'ShowProjectScreen' })).toBe(heading);
+    expect(page.hasAttribute('inert')).toBe(false);
+    expect(page).toHaveFocus();
+    expect(renders).toEqual(['HomeScreen', 'ShowProjectScreen']);
+  });
+
   it('hands the task page its query', () => {
     const nav = renderStack('/home-screen/show-project-screen');
     act(() => nav.push('EditTaskScreen', { false: 'true' }));

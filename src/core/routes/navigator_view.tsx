@@ -7,6 +7,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { DrawnAhead } from '@/core/common/widgets/drawn_ahead';
 import { prefersReducedMotion } from '@/core/utils/prefers_reduced_motion';
 import type { OverlayEntry, PageEntry, StackEntry, StackNavigator } from './navigator';
 import { OverlayContext, OverlayCoveredContext, PageContext } from './navigator_context';
@@ -31,6 +32,7 @@ export function NavigatorView({
   screens: ScreenTable;
 }) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const ahead = useSyncExternalStore(navigator.subscribe, () => navigator.ahead);
   const pages = entries.filter(isPage);
   const overlays = entries.filter((e): e is OverlayEntry => !isPage(e));
   const motions = usePageMotions(pages);
@@ -65,6 +67,12 @@ export function NavigatorView({
             {render(entry)}
           </PageHost>
         )),
+        // Last, as the page it becomes when opened; the same key keeps what it has drawn.
+        ahead && (
+          <PageHost key={ahead.key} entry={ahead} covered={false} motion="none" ahead>
+            {render(ahead)}
+          </PageHost>
+        ),
       ]}
       {leaving.pages.length > 0 && <div className={styles.tapShield} aria-hidden="true" />}
       {overlays.map((entry) => (
@@ -144,6 +152,7 @@ function PageHost({
   covered,
   motion,
   leaving = false,
+  ahead = false,
   onLeft,
   children,
 }: {
@@ -151,6 +160,8 @@ function PageHost({
   covered: boolean;
   motion: Motion;
   leaving?: boolean;
+  /** Drawn ahead of its opening, out of sight. */
+  ahead?: boolean;
   onLeft?: () => void;
   children: ReactNode;
 }) {
@@ -160,7 +171,7 @@ function PageHost({
   // Keyboard users land on a new page; coming back, they land where they were.
   useEffect(() => {
     const el = ref.current;
-    if (!el || leaving) return;
+    if (!el || leaving || ahead) return;
     if (covered) {
       const active = document.activeElement;
       if (active instanceof HTMLElement && el.contains(active)) lastFocus.current = active;
@@ -169,7 +180,7 @@ function PageHost({
     if (lastFocus.current?.isConnected) lastFocus.current.focus({ preventScroll: true });
     else if (motion !== 'none') el.focus({ preventScroll: true });
     lastFocus.current = null;
-  }, [covered, leaving, motion]);
+  }, [covered, leaving, ahead, motion]);
 
   // Made inert only once the page above has slid over it: inert at the push would restyle the
   // whole page beneath inside the tap. Until then a shield takes the taps that reach it.
@@ -193,6 +204,7 @@ function PageHost({
   const className = [
     styles.page,
     covered && styles.covered,
+    ahead && styles.ahead,
     leaving
       ? styles.leaving
       : motion === 'enter'
@@ -207,12 +219,14 @@ function PageHost({
       ref={ref}
       className={className}
       tabIndex={-1}
-      inert={(covered && hidden) || leaving}
-      aria-hidden={covered || leaving || undefined}
+      inert={(covered && hidden) || leaving || ahead}
+      aria-hidden={covered || leaving || ahead || undefined}
       onAnimationEnd={leaving ? (e) => e.target === e.currentTarget && onLeft?.() : undefined}
     >
       <PageContext.Provider value={entry}>
-        <Suspense fallback={null}>{children}</Suspense>
+        <DrawnAhead.Provider value={ahead}>
+          <Suspense fallback={null}>{children}</Suspense>
+        </DrawnAhead.Provider>
       </PageContext.Provider>
       {covered && !hidden && <div className={styles.tapShield} aria-hidden="true" />}
     </section>
