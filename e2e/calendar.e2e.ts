@@ -103,9 +103,7 @@ test.describe('the week calendar', () => {
     const today = stripDay(page, 'Thursday, 17 December 2026');
     await expect(today).toHaveAttribute('aria-current', 'date');
     await expect(today).toBeInViewport({ ratio: 1 });
-    await expect(stripDay(page, 'Wednesday, 16 December 2026')).not.toHaveAttribute(
-      'aria-current',
-    );
+    await expect(stripDay(page, 'Wednesday, 16 December 2026')).not.toHaveAttribute('aria-current');
   });
 
   test('a tapped day is highlighted beside today and the title stays', async ({ page }) => {
