@@ -4,7 +4,7 @@ import { createWindowSizeStore, WindowSizeContext } from '@/core/common/widgets/
 import { NavigatorContext } from '@/core/routes/navigator_context';
 import { NavigatorView } from '@/core/routes/navigator_view';
 import { getRootNavigator } from '@/core/routes/root_navigator';
-import { whenIdle } from '@/core/utils/when_idle';
+import { whenIdleUntouched } from '@/core/utils/when_idle';
 import { startDrawingAhead } from './draw_ahead';
 import { runWhenIdle, startPrefetch } from './prefetch';
 import { preloadScreen, screens } from './screens';
@@ -40,7 +40,7 @@ export function MyApp() {
       ?.saveData;
     const stopDrawingAhead = saveData
       ? () => {}
-      : startDrawingAhead({ navigator, load: preloadScreen, whenIdle });
+      : startDrawingAhead({ navigator, load: preloadScreen, whenIdle: whenIdleUntouched });
     const stopPrefetch = startPrefetch({
       current: () => navigator.entries.findLast((e) => e.kind === 'page')?.route ?? null,
       subscribe: navigator.subscribe,

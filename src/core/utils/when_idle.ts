@@ -10,3 +10,44 @@ export function whenIdle(task: () => void, timeout?: number): () => void {
   const id = setTimeout(task, 1);
   return () => clearTimeout(id);
 }
+
+// Buttons and fingers down on the page: a drag, a long press or a scroll under way.
+const pointers = new Set<number>();
+let touches = 0;
+let tracking = false;
+
+function trackHeldPointers() {
+  if (tracking || typeof document === 'undefined') return;
+  tracking = true;
+  const up = (event: PointerEvent) => pointers.delete(event.pointerId);
+  // A finger whose pointer the browser took over for a scroll is still down: touches tell.
+  const count = (event: TouchEvent) => (touches = event.touches.length);
+  document.addEventListener('pointerdown', (event) => pointers.add(event.pointerId), true);
+  document.addEventListener('pointerup', up, true);
+  document.addEventListener('pointercancel', up, true);
+  for (const type of ['touchstart', 'touchend', 'touchcancel'] as const)
+    document.addEventListener(type, count, true);
+}
+
+const isHeld = () => pointers.size > 0 || touches > 0;
+
+const HELD_RETRY_MS = 500;
+
+/**
+ * Like `whenIdle`, and not while a button or a finger is down: the gaps between the frames of a
+ * drag are idle too, and a long task there would stall the drag.
+ */
+export function whenIdleUntouched(task: () => void): () => void {
+  trackHeldPointers();
+  let cancel = () => {};
+  const attempt = () => {
+    if (!isHeld()) {
+      task();
+      return;
+    }
+    const retry = setTimeout(() => (cancel = whenIdle(attempt)), HELD_RETRY_MS);
+    cancel = () => clearTimeout(retry);
+  };
+  cancel = whenIdle(attempt);
+  return () => cancel();
+}

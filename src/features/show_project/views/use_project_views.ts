@@ -1,7 +1,7 @@
 import { startTransition, useCallback, useContext, useEffect, useState } from 'react';
 import { useDrawnAhead } from '@/core/common/widgets/drawn_ahead';
 import { PageContext, useNavigator } from '@/core/routes/navigator_context';
-import { whenIdle } from '@/core/utils/when_idle';
+import { whenIdleUntouched } from '@/core/utils/when_idle';
 import {
   dayOf,
   drawAhead,
@@ -48,7 +48,7 @@ export function useProjectViews(candidates: readonly ViewDrawnAhead[]): {
     const draw = () => {
       // A page or dialog above the project has the taps; its frames come first.
       if (page && navigator.top !== page) {
-        const retry = setTimeout(() => (cancel = whenIdle(draw)), RETRY_MS);
+        const retry = setTimeout(() => (cancel = whenIdleUntouched(draw)), RETRY_MS);
         cancel = () => clearTimeout(retry);
         return;
       }
@@ -56,7 +56,7 @@ export function useProjectViews(candidates: readonly ViewDrawnAhead[]): {
     };
     candidate.preload().then(
       () => {
-        if (live) cancel = whenIdle(draw);
+        if (live) cancel = whenIdleUntouched(draw);
       },
       // Without its code the view is drawn when its tab is tapped, which fetches it again.
       () => {},

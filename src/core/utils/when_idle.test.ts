@@ -1,0 +1,35 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { whenIdleUntouched } from './when_idle';
+
+const pointer = (type: string, pointerId = 1) =>
+  document.dispatchEvent(Object.assign(new Event(type), { pointerId }));
+
+describe('whenIdleUntouched', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('waits while a button or finger is down, and runs once it is lifted', () => {
+    vi.useFakeTimers();
+    const task = vi.fn();
+    whenIdleUntouched(() => {});
+    pointer('pointerdown');
+    whenIdleUntouched(task);
+    vi.advanceTimersByTime(2000);
+    expect(task).not.toHaveBeenCalled();
+    pointer('pointercancel');
+    vi.advanceTimersByTime(600);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('is cancelled by what it returns, also while it waits', () => {
+    vi.useFakeTimers();
+    const task = vi.fn();
+    whenIdleUntouched(task)();
+    pointer('pointerdown', 2);
+    const cancel = whenIdleUntouched(task);
+    vi.advanceTimersByTime(100);
+    cancel();
+    pointer('pointerup', 2);
+    vi.advanceTimersByTime(2000);
+    expect(task).not.toHaveBeenCalled();
+  });
+});
