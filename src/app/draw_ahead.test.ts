@@ -13,9 +13,13 @@ function setUp(location: string) {
       return () => idle.splice(idle.indexOf(task), 1);
     },
   });
+  // Idle time enough to fetch the code and then draw.
   const runIdle = async () => {
-    await Promise.resolve();
-    for (const task of idle.splice(0)) task();
+    for (let round = 0; round < 2; round++) {
+      for (const task of idle.splice(0)) task();
+      await Promise.resolve();
+      await Promise.resolve();
+    }
   };
   return { navigator, runIdle, stop };
 }
@@ -42,7 +46,6 @@ describe('startDrawingAhead', () => {
     expect(elsewhere.navigator.ahead).toBeNull();
 
     const left = setUp('/home-screen');
-    await Promise.resolve();
     left.navigator.push('ProfileScreen');
     await left.runIdle();
     expect(left.navigator.ahead).toBeNull();

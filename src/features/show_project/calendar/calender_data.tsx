@@ -11,9 +11,6 @@ import { scheduleWarmCalendar } from './warm_calendar';
 import { WeekCalendarWidget } from './week_calendar_widget';
 import { WeekStrip } from './week_strip';
 
-// This code is fetched ahead while the project screen is idle; the calendar is warmed then too.
-scheduleWarmCalendar();
-
 const DayCalendar = memo(DayCalendarWidget);
 const WeekCalendar = memo(WeekCalendarWidget);
 
@@ -27,6 +24,9 @@ export function CalenderData() {
     () => new CalendarController(controller.getState().dayDate),
   );
   const [selectedDate, setSelectedDate] = useState<Date | null>(null);
+  // The month grid is warmed after the week calendar has drawn (ahead, usually): its first
+  // drawing then costs only what is its own.
+  useEffect(() => scheduleWarmCalendar(), []);
 
   // The month grid reports the month it shows; the title takes it after the frame.
   const frame = useRef(0);

@@ -1,5 +1,6 @@
 import { Calendar } from '@fullcalendar/core';
 import dayGridPlugin from '@fullcalendar/daygrid';
+import { whenIdleUntouched } from '@/core/utils/when_idle';
 import { calendarDrawn, markCalendarDrawn } from './calendar_drawn';
 
 /**
@@ -35,9 +36,5 @@ export function warmCalendar() {
   }
 }
 
-/** Runs `warmCalendar` when the browser is next idle. */
-export function scheduleWarmCalendar() {
-  if (typeof window === 'undefined') return;
-  const idle = window.requestIdleCallback ?? ((cb: () => void) => setTimeout(cb, 1));
-  idle(() => warmCalendar());
-}
+/** Runs `warmCalendar` at the next still moment; returns what cancels it. */
+export const scheduleWarmCalendar = () => whenIdleUntouched(warmCalendar);

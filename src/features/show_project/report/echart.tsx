@@ -1,6 +1,6 @@
 import { type CSSProperties, useLayoutEffect, useRef } from 'react';
 import { useDrawnAhead } from '@/core/common/widgets/drawn_ahead';
-import { whenIdle } from '@/core/utils/when_idle';
+import { whenIdle, whenIdleUntouched } from '@/core/utils/when_idle';
 import { type ECharts, init } from './echarts_setup';
 import type { ReportChartOption } from './report_chart_option';
 
@@ -62,7 +62,8 @@ export function EChart({ option, label, className, style }: EChartProps) {
     };
     if (!aheadRef.current && inWindow(host)) draw();
     else {
-      cancel = whenIdle(draw, IDLE_TIMEOUT_MS);
+      // Out of sight, nothing hurries it: it waits for a still moment.
+      cancel = aheadRef.current ? whenIdleUntouched(draw) : whenIdle(draw, IDLE_TIMEOUT_MS);
       drawNow.current = () => {
         cancel?.();
         draw();
