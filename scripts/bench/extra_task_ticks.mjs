@@ -52,7 +52,19 @@ async function tickRenders(base, browser, backToBoard) {
   await page.goto(base + BOARD, { waitUntil: 'load' });
   await openTask(page);
   await page.getByRole('button', { name: 'Start' }).click();
-  if (backToBoard) await page.getByRole('button', { name: 'Back' }).first().click();
+  if (backToBoard) {
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    // The board's idle work first: it draws the slow views ahead, which is no tick's doing.
+    await page
+      .waitForFunction(
+        () => document.querySelectorAll('[inert] [role="img"] svg').length === 4,
+        null,
+        {
+          timeout: 15_000,
+        },
+      )
+      .catch(() => {});
+  }
   await page.waitForTimeout(1500);
   await page.evaluate(() => {
     window.__commits.length = 0;

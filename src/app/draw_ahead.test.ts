@@ -13,13 +13,9 @@ function setUp(location: string) {
       return () => idle.splice(idle.indexOf(task), 1);
     },
   });
-  // Idle time enough to fetch the code and then draw.
   const runIdle = async () => {
-    for (let round = 0; round < 2; round++) {
-      for (const task of idle.splice(0)) task();
-      await Promise.resolve();
-      await Promise.resolve();
-    }
+    await Promise.resolve();
+    for (const task of idle.splice(0)) task();
   };
   return { navigator, runIdle, stop };
 }
@@ -46,6 +42,7 @@ describe('startDrawingAhead', () => {
     expect(elsewhere.navigator.ahead).toBeNull();
 
     const left = setUp('/home-screen');
+    await Promise.resolve();
     left.navigator.push('ProfileScreen');
     await left.runIdle();
     expect(left.navigator.ahead).toBeNull();

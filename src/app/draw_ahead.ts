@@ -26,18 +26,16 @@ export function startDrawingAhead({ navigator, load, whenIdle }: DrawAheadOption
     const next = top.kind === 'page' && top.route ? DRAWN_AHEAD[top.route] : undefined;
     if (!next || navigator.ahead?.route === next) return;
     let live = true;
-    // The code is fetched in idle time too, as prefetching does.
-    let cancelIdle = whenIdle(() =>
-      load(next).then(
-        () => {
-          if (!live) return;
-          cancelIdle = whenIdle(() => {
-            if (navigator.top === top) navigator.drawAhead(next);
-          });
-        },
-        // Without its code the page is drawn when it is opened, which fetches it again.
-        () => {},
-      ),
+    let cancelIdle = () => {};
+    load(next).then(
+      () => {
+        if (!live) return;
+        cancelIdle = whenIdle(() => {
+          if (navigator.top === top) navigator.drawAhead(next);
+        });
+      },
+      // Without its code the page is drawn when it is opened, which fetches it again.
+      () => {},
     );
     cancel = () => {
       live = false;

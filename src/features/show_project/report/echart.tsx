@@ -30,6 +30,7 @@ export function EChart({ option, label, className, style }: EChartProps) {
   const aheadRef = useRef(ahead);
   // Draws a chart still waiting for idle time at once.
   const drawNow = useRef<(() => void) | null>(null);
+  const drawLater = useRef<(() => void) | null>(null);
 
   // Before the effect that makes the chart, so that it starts from the newest option.
   useLayoutEffect(() => {
@@ -44,6 +45,7 @@ export function EChart({ option, label, className, style }: EChartProps) {
     let cancel: (() => void) | null = null;
     const draw = () => {
       drawNow.current = null;
+      drawLater.current = null;
       const chart = init(host, null, { renderer: 'svg' });
       chartRef.current = chart;
       if (aheadRef.current) chart.getZr().animation.pause();
@@ -68,10 +70,16 @@ export function EChart({ option, label, className, style }: EChartProps) {
         cancel?.();
         draw();
       };
+      // Revealed before it was drawn, below the window: it waits as a chart of a shown view does.
+      drawLater.current = () => {
+        cancel?.();
+        cancel = whenIdle(draw, IDLE_TIMEOUT_MS);
+      };
     }
     return () => {
       cancel?.();
       drawNow.current = null;
+      drawLater.current = null;
       observer?.disconnect();
       chartRef.current?.dispose();
       chartRef.current = null;
@@ -85,6 +93,7 @@ export function EChart({ option, label, className, style }: EChartProps) {
     const chart = chartRef.current;
     if (chart) chart.getZr().animation.resume();
     else if (drawNow.current && hostRef.current && inWindow(hostRef.current)) drawNow.current();
+    else drawLater.current?.();
   }, [ahead]);
 
   return <div ref={hostRef} role="img" aria-label={label} className={className} style={style} />;

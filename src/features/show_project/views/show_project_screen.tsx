@@ -1,7 +1,7 @@
-import { memo, type ReactNode, useId } from 'react';
+import { memo, useId } from 'react';
 import { useService } from '@/app/use_service';
 import { assetUrl } from '@/core/common/widgets/asset_url';
-import { DrawnAhead, useDrawnAhead } from '@/core/common/widgets/drawn_ahead';
+import { DrawnAhead } from '@/core/common/widgets/drawn_ahead';
 import { viewTabs } from '../model/view_tabs';
 import { CounterBar } from '../widgets/counter_bar';
 import { ShowProjectHeader } from '../widgets/show_project_header';
@@ -20,12 +20,6 @@ scheduleWarmFirstShow();
 const TabView = memo(function TabView({ index }: { index: number }) {
   return getTabData(index);
 });
-
-/** A view is out of sight while it is drawn ahead, and as long as its screen is. */
-function ViewAhead({ ahead, children }: { ahead: boolean; children: ReactNode }) {
-  const screenAhead = useDrawnAhead();
-  return <DrawnAhead.Provider value={ahead || screenAhead}>{children}</DrawnAhead.Provider>;
-}
 
 /** The workspace of a project: header, view switcher, counter bar and the chosen view. */
 export function ShowProjectScreen() {
@@ -64,15 +58,15 @@ export function ShowProjectScreen() {
                 aria-labelledby={tabId(idPrefix, view.index)}
                 className={styles.view}
               >
-                <ViewAhead ahead={false}>
+                <DrawnAhead.Provider value={false}>
                   <TabView index={view.index} />
-                </ViewAhead>
+                </DrawnAhead.Provider>
               </div>
             ) : (
               <div key={view.key} aria-hidden="true" inert className={styles.ahead}>
-                <ViewAhead ahead={true}>
+                <DrawnAhead.Provider value={true}>
                   <TabView index={view.index} />
-                </ViewAhead>
+                </DrawnAhead.Provider>
               </div>
             ),
           )}

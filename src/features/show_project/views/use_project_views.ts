@@ -54,15 +54,12 @@ export function useProjectViews(candidates: readonly ViewDrawnAhead[]): {
       }
       startTransition(() => setViews((v) => drawAhead(v, candidate.index, dayOf(new Date()))));
     };
-    // The code is fetched in idle time too, as prefetching does.
-    cancel = whenIdleUntouched(() =>
-      candidate.preload().then(
-        () => {
-          if (live) cancel = whenIdleUntouched(draw);
-        },
-        // Without its code the view is drawn when its tab is tapped, which fetches it again.
-        () => {},
-      ),
+    candidate.preload().then(
+      () => {
+        if (live) cancel = whenIdleUntouched(draw);
+      },
+      // Without its code the view is drawn when its tab is tapped, which fetches it again.
+      () => {},
     );
     return () => {
       live = false;
