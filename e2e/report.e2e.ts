@@ -43,6 +43,19 @@ async function largestSlice(page: Page) {
   };
 }
 
+/** The line chart changes from now to 1000 ms and again to 1600 ms: its entry animation runs. */
+async function expectGrowing(page: Page) {
+  const line = chartOf(card(page, 'Tasks by status'));
+  const start = await line.screenshot();
+  await page.clock.runFor(1000);
+  const later = await line.screenshot();
+  await page.clock.runFor(600);
+  const done = await line.screenshot();
+  expect(start.equals(later)).toBe(false);
+  expect(later.equals(done)).toBe(false);
+  return { line, done };
+}
+
 test.describe('the report', () => {
   test('shows the four cards with their charts, axes and the pie legend', async ({ page }) => {
     await openReport(page);
@@ -129,15 +142,8 @@ test.describe('the report', () => {
 
   test('the charts grow into view over 1500 ms', async ({ page }) => {
     await openReport(page, { paused: true });
-    const line = chartOf(card(page, 'Tasks by status'));
-    const start = await line.screenshot();
+    const { line, done } = await expectGrowing(page);
     await page.clock.runFor(1000);
-    const later = await line.screenshot();
-    await page.clock.runFor(600);
-    const done = await line.screenshot();
-    await page.clock.runFor(1000);
-    expect(start.equals(later)).toBe(false);
-    expect(later.equals(done)).toBe(false);
     expect((await line.screenshot()).equals(done)).toBe(true);
   });
 
@@ -160,14 +166,7 @@ test.describe('the report', () => {
 
     await page.getByRole('tab', { name: 'Report' }).click();
     await expect(page.getByRole('article')).toHaveCount(4);
-    const line = chartOf(card(page, 'Tasks by status'));
-    const start = await line.screenshot();
-    await page.clock.runFor(1000);
-    const later = await line.screenshot();
-    await page.clock.runFor(600);
-    const done = await line.screenshot();
-    expect(start.equals(later)).toBe(false);
-    expect(later.equals(done)).toBe(false);
+    await expectGrowing(page);
   });
 
   test('under reduced motion the charts stand at once', async ({ page }) => {
