@@ -28,9 +28,8 @@ export function EChart({ option, label, className, style }: EChartProps) {
   const optionRef = useRef(option);
   const ahead = useDrawnAhead();
   const aheadRef = useRef(ahead);
-  // Draws a chart still waiting for idle time at once.
-  const drawNow = useRef<(() => void) | null>(null);
-  const drawLater = useRef<(() => void) | null>(null);
+  // A chart still waiting for idle time: its drawing and what cancels the wait.
+  const waiting = useRef<{ draw: () => void; cancel: () => void } | null>(null);
 
   // Before the effect that makes the chart, so that it starts from the newest option.
   useLayoutEffect(() => {
@@ -42,10 +41,8 @@ export function EChart({ option, label, className, style }: EChartProps) {
     const host = hostRef.current;
     if (!host) return;
     let observer: ResizeObserver | null = null;
-    let cancel: (() => void) | null = null;
     const draw = () => {
-      drawNow.current = null;
-      drawLater.current = null;
+      waiting.current = null;
       const chart = init(host, null, { renderer: 'svg' });
       chartRef.current = chart;
       if (aheadRef.current) chart.getZr().animation.pause();
@@ -65,21 +62,12 @@ export function EChart({ option, label, className, style }: EChartProps) {
     if (!aheadRef.current && inWindow(host)) draw();
     else {
       // Out of sight, nothing hurries it: it waits for a still moment.
-      cancel = aheadRef.current ? whenIdleUntouched(draw) : whenIdle(draw, IDLE_TIMEOUT_MS);
-      drawNow.current = () => {
-        cancel?.();
-        draw();
-      };
-      // Revealed before it was drawn, below the window: it waits as a chart of a shown view does.
-      drawLater.current = () => {
-        cancel?.();
-        cancel = whenIdle(draw, IDLE_TIMEOUT_MS);
-      };
+      const cancel = aheadRef.current ? whenIdleUntouched(draw) : whenIdle(draw, IDLE_TIMEOUT_MS);
+      waiting.current = { draw, cancel };
     }
     return () => {
-      cancel?.();
-      drawNow.current = null;
-      drawLater.current = null;
+      waiting.current?.cancel();
+      waiting.current = null;
       observer?.disconnect();
       chartRef.current?.dispose();
       chartRef.current = null;
@@ -91,9 +79,14 @@ export function EChart({ option, label, className, style }: EChartProps) {
     aheadRef.current = ahead;
     if (ahead) return;
     const chart = chartRef.current;
+    const wait = waiting.current;
     if (chart) chart.getZr().animation.resume();
-    else if (drawNow.current && hostRef.current && inWindow(hostRef.current)) drawNow.current();
-    else drawLater.current?.();
+    else if (wait && hostRef.current) {
+      wait.cancel();
+      // In sight it is drawn at once; below the window it waits as a shown view's chart does.
+      if (inWindow(hostRef.current)) wait.draw();
+      else waiting.current = { ...wait, cancel: whenIdle(wait.draw, IDLE_TIMEOUT_MS) };
+    }
   }, [ahead]);
 
   return <div ref={hostRef} role="img" aria-label={label} className={className} style={style} />;

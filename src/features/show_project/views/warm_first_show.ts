@@ -1,4 +1,5 @@
 import { assetUrl } from '@/core/common/widgets/asset_url';
+import { whenIdle } from '@/core/utils/when_idle';
 
 /** The icons the project screen and its board draw as soon as they are shown. */
 export const FIRST_SHOW_ICONS: readonly string[] = [
@@ -54,6 +55,5 @@ export function warmFirstShow() {
 /** Runs `warmFirstShow` when the browser is idle. */
 export function scheduleWarmFirstShow() {
   if (typeof window === 'undefined') return;
-  const idle = window.requestIdleCallback ?? ((cb: () => void) => setTimeout(cb, 1));
-  idle(() => warmFirstShow());
+  whenIdle(warmFirstShow);
 }
