@@ -362,9 +362,23 @@ test('a board of long lists and many lists: scrolling reaches the last card and 
     await expect(sheet).toBeHidden();
   }
   await expectBadge(page, 'To Do', '2/32');
+  const drawn = todo.locator('[data-rfd-draggable-id]');
+  const firstDrawn = () => drawn.first().getAttribute('data-rfd-draggable-id');
+  const top = await firstDrawn();
+  await drawn.evaluateAll((cards) => {
+    for (const card of cards) card.setAttribute('data-seen', '');
+  });
+  await todo.hover();
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 300);
+      return (await firstDrawn()) !== top;
+    })
+    .toBe(true);
+  // The window moved down the list: the cards still in it are the same elements, not drawn anew.
+  expect(await todo.locator('[data-seen]').count()).toBeGreaterThan(5);
   // Far down the list, the last card shows once the board is scrolled to it.
   const last = todo.getByRole('button', { name: 'Card 30', exact: true });
-  await todo.hover();
   await expect
     .poll(async () => {
       await page.mouse.wheel(0, 600);

@@ -1,5 +1,5 @@
 import { observeElementOffset, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { createContext, memo, useContext, useRef } from 'react';
+import { createContext, Fragment, memo, useContext, useRef } from 'react';
 import { useScaleFactors } from '@/core/common/widgets/screen_size';
 import { BoardCard } from './board_card';
 import { cardDragId } from './board_drop';
@@ -131,15 +131,14 @@ export const CardList = memo(function CardList({ items, liftedId, room }: CardLi
       {rows.map((row) => {
         const item = items[row.index];
         if (!item) return null;
-        return [
-          <BoardCard
-            key={row.key}
-            item={item}
-            index={row.index}
-            measure={virtualizer.measureElement}
-          />,
-          row.key === liftedId && <div key={`${row.key}:slot`} style={{ height: row.size }} />,
-        ];
+        // Keyed as a whole: an unkeyed pair would be matched by its place, and a shift of the
+        // window by one card would draw every card again.
+        return (
+          <Fragment key={row.key}>
+            <BoardCard item={item} index={row.index} measure={virtualizer.measureElement} />
+            {row.key === liftedId && <div style={{ height: row.size }} />}
+          </Fragment>
+        );
       })}
       {after + room > 0 && <div style={{ height: after + room }} />}
     </>
