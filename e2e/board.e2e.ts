@@ -391,6 +391,8 @@ test('a board of long lists and many lists: scrolling reaches the last card and 
   await page.keyboard.press('ArrowUp');
   await page.keyboard.press('Space');
   await expect.poll(() => logs).toContain('Move To Do:31 to To Do:30');
+  // The sheets' field left a caret in the page; the lift took it away.
+  expect(await page.evaluate(() => document.getSelection()?.type)).toBe('None');
   expect((await cardTitles(todo)).slice(-2)).toEqual(['Card 30', 'Card 29']);
 
   for (let i = 1; i <= 8; i++) {

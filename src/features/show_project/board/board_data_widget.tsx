@@ -65,7 +65,12 @@ export function BoardDataWidget() {
           <DragDropContext
             enableDefaultSensors={false}
             sensors={sensors}
-            onBeforeCapture={() => setDragging(true)}
+            onBeforeCapture={() => {
+              // A field that closed leaves its caret in the page, and the browser places a caret
+              // again at each layout: a drag lays the board out at every frame.
+              document.getSelection()?.removeAllRanges();
+              setDragging(true);
+            }}
             onBeforeDragStart={(start) => {
               // Read while the lifted card is still in its list.
               const card = scroller.current?.querySelector(
