@@ -45,7 +45,8 @@ export const estimatedListHeight = (count: number, heightFactor: number) =>
 
 // Cards drawn past each end of the window: a short list is drawn whole. The list is read as if it
 // started at the top of the board; its column's header above it is less than a card of that.
-const OVERSCAN = 8;
+// Every drawn card costs each frame of a drag (the drag library's work, paint), so few more.
+const OVERSCAN = 4;
 
 const noAdjust = () => false;
 
