@@ -45,7 +45,7 @@ export const estimatedListHeight = (count: number, heightFactor: number) =>
 
 // Cards drawn past each end of the window: a short list is drawn whole. The list is read as if it
 // started at the top of the board; its column's header above it is less than a card of that.
-// Every drawn card costs each frame of a drag (the drag library's work, paint), so few more.
+// Each drawn card costs every frame of a drag (the drag library's work, paint): few are drawn past it.
 const OVERSCAN = 4;
 
 const noAdjust = () => false;
