@@ -20,6 +20,22 @@ describe('whenIdleUntouched', () => {
     expect(task).toHaveBeenCalledTimes(1);
   });
 
+  it('hears the end of a touch whose element left the page', () => {
+    vi.useFakeTimers();
+    const task = vi.fn();
+    const card = document.body.appendChild(document.createElement('div'));
+    const touch = (target: EventTarget, type: string, touches: number) =>
+      target.dispatchEvent(
+        Object.assign(new Event(type, { bubbles: true }), { touches: { length: touches } }),
+      );
+    touch(card, 'touchstart', 1);
+    whenIdleUntouched(task);
+    card.remove();
+    touch(card, 'touchend', 0);
+    vi.advanceTimersByTime(600);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
   it('is cancelled by what it returns, also while it waits', () => {
     vi.useFakeTimers();
     const task = vi.fn();

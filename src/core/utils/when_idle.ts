@@ -21,13 +21,29 @@ function trackHeldPointers() {
   tracking = true;
   const up = (event: PointerEvent) => pointers.delete(event.pointerId);
   // A finger whose pointer the browser took over for a scroll is still down: touches tell.
-  const count = (event: TouchEvent) => (touches = event.touches.length);
+  const count = (event: TouchEvent) => {
+    touches = event.touches.length;
+  };
+  // A touch ends at the element it began on, and the end reaches the document only while that
+  // element is in it: a dragged card's original leaves its list. So it is heard there as well.
+  const follow = (start: TouchEvent) => {
+    const target = start.target;
+    if (!(target instanceof Node)) return;
+    const end = (event: Event) => {
+      count(event as TouchEvent);
+      for (const type of TOUCH_ENDS) target.removeEventListener(type, end);
+    };
+    for (const type of TOUCH_ENDS) target.addEventListener(type, end);
+  };
   document.addEventListener('pointerdown', (event) => pointers.add(event.pointerId), true);
   document.addEventListener('pointerup', up, true);
   document.addEventListener('pointercancel', up, true);
-  for (const type of ['touchstart', 'touchend', 'touchcancel'] as const)
-    document.addEventListener(type, count, true);
+  document.addEventListener('touchstart', count, true);
+  document.addEventListener('touchstart', follow, true);
+  for (const type of TOUCH_ENDS) document.addEventListener(type, count, true);
 }
+
+const TOUCH_ENDS = ['touchend', 'touchcancel'] as const;
 
 const isHeld = () => pointers.size > 0 || touches > 0;
 
