@@ -15,6 +15,7 @@ export function whenIdle(task: () => void, timeout?: number): () => void {
 const pointers = new Set<number>();
 let touches = 0;
 let tracking = false;
+const TOUCH_ENDS = ['touchend', 'touchcancel'] as const;
 
 function trackHeldPointers() {
   if (tracking || typeof document === 'undefined') return;
@@ -26,11 +27,14 @@ function trackHeldPointers() {
   };
   // A touch ends at the element it began on, and the end reaches the document only while that
   // element is in it: a dragged card's original leaves its list. So it is heard there as well.
-  const follow = (start: TouchEvent) => {
-    const target = start.target;
+  const start = (event: TouchEvent) => {
+    count(event);
+    const target = event.target;
     if (!(target instanceof Node)) return;
-    const end = (event: Event) => {
-      count(event as TouchEvent);
+    const end = (e: Event) => {
+      count(e as TouchEvent);
+      // Another finger on the same element may still be down, and end here too.
+      if (touches > 0) return;
       for (const type of TOUCH_ENDS) target.removeEventListener(type, end);
     };
     for (const type of TOUCH_ENDS) target.addEventListener(type, end);
@@ -38,12 +42,9 @@ function trackHeldPointers() {
   document.addEventListener('pointerdown', (event) => pointers.add(event.pointerId), true);
   document.addEventListener('pointerup', up, true);
   document.addEventListener('pointercancel', up, true);
-  document.addEventListener('touchstart', count, true);
-  document.addEventListener('touchstart', follow, true);
+  document.addEventListener('touchstart', start, true);
   for (const type of TOUCH_ENDS) document.addEventListener(type, count, true);
 }
-
-const TOUCH_ENDS = ['touchend', 'touchcancel'] as const;
 
 const isHeld = () => pointers.size > 0 || touches > 0;
 
