@@ -107,11 +107,21 @@ test.describe('onboarding', () => {
       await page.mouse.up();
     };
 
-    // Each swipe waits for the page to settle fully before the next one starts.
+    // Each swipe waits for the page to settle fully before the next one starts: a title can be
+    // wholly in sight while its page still slides, and a slow swipe from there may not be enough
+    // to reach the next page. A page has settled when its title is where the first one stood.
+    const centre = box.x + box.width / 2;
+    const settled = (index: number) =>
+      expect
+        .poll(async () => {
+          const at = await pageTitle(page, index).boundingBox();
+          return at ? Math.abs(at.x + at.width / 2 - centre) : Number.POSITIVE_INFINITY;
+        })
+        .toBeLessThan(1);
     await swipe(0.8, 0.2);
-    await expect(pageTitle(page, 1)).toBeInViewport({ ratio: 0.99 });
+    await settled(1);
     await swipe(0.8, 0.2);
-    await expect(pageTitle(page, 2)).toBeInViewport({ ratio: 0.99 });
+    await settled(2);
     await expect(page.getByRole('button', { name: 'Let’s start' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);
     await swipe(0.2, 0.8);
