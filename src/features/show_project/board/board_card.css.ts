@@ -66,7 +66,8 @@ export const tagRow = style({
 });
 
 // Dark text: white on these chip colours is too faint to read (under 4.5:1). The insets follow
-// the text, which in desktop windows is sized by the height.
+// the text, which in desktop windows is sized by the height. Not clipped: the chips' texts are
+// short and fixed, and a clip on each chip of each card costs every frame of a drag.
 export const tag = style([
   {
     ...textStyle('bodySmall', { color: Palette.background, fontWeight: 500 }),
@@ -76,8 +77,6 @@ export const tag = style([
     padding: `${h(2)} ${sp(8)}`,
     borderRadius: r(6),
     whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
     selectors: { '&:not(:last-child)': { marginRight: w(6) } },
   },
   smallText,
