@@ -147,10 +147,22 @@ test.describe('the report', () => {
     expect((await line.screenshot()).equals(done)).toBe(true);
   });
 
-  test('drawn ahead while the board is idle, the charts still grow in from the tap', async ({
+  test('drawn ahead while the board is idle, the charts ask for no frames and still grow in from the tap', async ({
     page,
   }) => {
     await page.clock.install({ time: 0 });
+    // Counts the page's requests for an animation frame (the clock's own function, wrapped).
+    await page.addInitScript(() => {
+      const request = window.requestAnimationFrame.bind(window);
+      const counted = window as unknown as { framesAsked: number };
+      counted.framesAsked = 0;
+      window.requestAnimationFrame = (callback) => {
+        counted.framesAsked++;
+        return request(callback);
+      };
+    });
+    const framesAsked = () =>
+      page.evaluate(() => (window as unknown as { framesAsked: number }).framesAsked);
     await page.goto(PROJECT);
     await page.clock.pauseAt(60_000);
     // The board sits idle (past any entry animation): the report is drawn ahead, out of sight.
@@ -163,6 +175,10 @@ test.describe('the report', () => {
       .toBe(4);
     await page.clock.runFor(3000);
     await expect(page.getByRole('article')).toHaveCount(0);
+    // Nothing out of sight keeps the page awake.
+    const asked = await framesAsked();
+    await page.clock.runFor(1000);
+    expect(await framesAsked()).toBe(asked);
 
     await page.getByRole('tab', { name: 'Report' }).click();
     await expect(page.getByRole('article')).toHaveCount(4);

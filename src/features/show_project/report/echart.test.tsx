@@ -5,12 +5,13 @@ import { DrawnAhead } from '@/core/common/widgets/drawn_ahead';
 import { EChart } from './echart';
 import type { ReportChartOption } from './report_chart_option';
 
-const animation = { pause: vi.fn(), resume: vi.fn() };
+const animation = { pause: vi.fn(), resume: vi.fn(), stop: vi.fn() };
+const zr = { animation, wakeUp: vi.fn() };
 const chart = {
   setOption: vi.fn(),
   resize: vi.fn(),
   dispose: vi.fn(),
-  getZr: () => ({ animation }),
+  getZr: () => zr,
 };
 const init = vi.fn((_host: HTMLElement, _theme: null, _opts: object) => chart);
 vi.mock('./echarts_setup', () => ({
@@ -38,6 +39,7 @@ describe('EChart', () => {
       chart.resize,
       chart.dispose,
       init,
+      zr.wakeUp,
       ...Object.values(animation),
     ])
       fn.mockClear();
@@ -102,16 +104,26 @@ describe('EChart', () => {
       </DrawnAhead.Provider>
     );
 
-    it('draws when idle, holds its entry animation, and starts it when revealed', () => {
+    const order = (fn: ReturnType<typeof vi.fn>) => fn.mock.invocationCallOrder.at(-1) ?? 0;
+
+    it('draws when idle, holds its entry animation and its frame loop, and starts both when revealed', () => {
       const { rerender } = render(inView(true));
       expect(init).not.toHaveBeenCalled();
       idle.shift()?.();
       expect(animation.pause.mock.invocationCallOrder[0]).toBeLessThan(
         chart.setOption.mock.invocationCallOrder[0] ?? 0,
       );
+      // A drawing starts the loop again: it is stopped after each one.
+      expect(order(animation.stop)).toBeGreaterThan(order(chart.setOption));
+      sizeOf(HTMLElement.prototype, 500, 200);
+      observed?.callback();
+      expect(order(animation.stop)).toBeGreaterThan(order(chart.resize));
       expect(animation.resume).not.toHaveBeenCalled();
+      expect(zr.wakeUp).not.toHaveBeenCalled();
       rerender(inView(false));
       expect(animation.resume).toHaveBeenCalledTimes(1);
+      // In this order, the animation's clock runs on from the pause.
+      expect(order(zr.wakeUp)).toBeLessThan(order(animation.resume));
     });
 
     it('revealed before it was drawn, draws at once with its animation running', () => {
@@ -119,6 +131,7 @@ describe('EChart', () => {
       rerender(inView(false));
       expect(init).toHaveBeenCalledTimes(1);
       expect(animation.pause).not.toHaveBeenCalled();
+      expect(animation.stop).not.toHaveBeenCalled();
       expect(idle).toEqual([]);
     });
   });

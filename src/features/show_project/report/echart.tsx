@@ -14,6 +14,12 @@ export interface EChartProps {
 
 const IDLE_TIMEOUT_MS = 500;
 
+// A paused animation still asks for every frame, so a chart drawn ahead also stops its frame
+// loop, which each new drawing starts again; the reveal starts it for the entry animation.
+function holdIfAhead(chart: ECharts, ahead: boolean) {
+  if (ahead) chart.getZr().animation.stop();
+}
+
 const inWindow = (element: Element) => element.getBoundingClientRect().top < window.innerHeight;
 
 /**
@@ -34,7 +40,10 @@ export function EChart({ option, label, className, style }: EChartProps) {
   // Before the effect that makes the chart, so that it starts from the newest option.
   useLayoutEffect(() => {
     optionRef.current = option;
-    chartRef.current?.setOption(option);
+    const chart = chartRef.current;
+    if (!chart) return;
+    chart.setOption(option);
+    holdIfAhead(chart, aheadRef.current);
   }, [option]);
 
   useLayoutEffect(() => {
@@ -47,6 +56,7 @@ export function EChart({ option, label, className, style }: EChartProps) {
       chartRef.current = chart;
       if (aheadRef.current) chart.getZr().animation.pause();
       chart.setOption(optionRef.current);
+      holdIfAhead(chart, aheadRef.current);
       let width = host.clientWidth;
       let height = host.clientHeight;
       observer = new ResizeObserver(() => {
@@ -56,6 +66,7 @@ export function EChart({ option, label, className, style }: EChartProps) {
         width = host.clientWidth;
         height = host.clientHeight;
         chart.resize();
+        holdIfAhead(chart, aheadRef.current);
       });
       observer.observe(host);
     };
@@ -80,8 +91,12 @@ export function EChart({ option, label, className, style }: EChartProps) {
     if (ahead) return;
     const chart = chartRef.current;
     const wait = waiting.current;
-    if (chart) chart.getZr().animation.resume();
-    else if (wait && hostRef.current) {
+    if (chart) {
+      // Woken before it resumes: waking clears the time counted as paused, and resuming then
+      // counts the whole pause, so the entry animation runs from its start.
+      chart.getZr().wakeUp();
+      chart.getZr().animation.resume();
+    } else if (wait && hostRef.current) {
       wait.cancel();
       // In sight it is drawn at once; below the window it waits as a shown view's chart does.
       if (inWindow(hostRef.current)) wait.draw();
