@@ -1,6 +1,7 @@
 // The board at scale: 300 cards added to one list and 40 lists added, each through its sheet as a
 // person would; then the frame rate of a drag down the long list, held at the board's lower edge
-// so that the board scrolls, and the time to open the big board again from home.
+// so that the board scrolls, beside that of the same scroll without a drag, and the time to open
+// the big board again from home.
 import { DESKTOP, inFreshBrowsers, MOBILE, median, openPage, timeTapUntil } from './lib.mjs';
 
 const PROJECT = 'Freelance Branding Project';
@@ -133,6 +134,33 @@ async function dragDownTheList({ page, cdp }, size) {
   return { ...frames, scrolled };
 }
 
+// The drag library's top speed when scrolling the board.
+const DRAG_SCROLL_STEP = 28;
+
+/**
+ * Scrolls the board down the long list by a script, at the drag's top speed, for two seconds: the
+ * same drawing of cards as in the drag, without the drag. Its frame rate is what this machine
+ * allows the drag at best, which tells a slow machine from slow drag code.
+ */
+async function scrollDownTheList({ page }) {
+  return page.evaluate(async (step) => {
+    const board = document.querySelector('[data-bench-board]');
+    board.scrollTop = 0;
+    await new Promise((done) => setTimeout(done, 500));
+    return new Promise((done) => {
+      let frames = 0;
+      const start = performance.now();
+      const tick = (now) => {
+        frames++;
+        board.scrollTop += step;
+        if (now - start < 2000) requestAnimationFrame(tick);
+        else done(frames / ((now - start) / 1000));
+      };
+      requestAnimationFrame(tick);
+    });
+  }, DRAG_SCROLL_STEP);
+}
+
 /**
  * Leaves the project for home and opens it again: the tap to the big board in a painted frame,
  * with the long list's cards and the whole row of lists.
@@ -165,18 +193,25 @@ export async function figures({ base, runs, report }) {
     const [result] = await inFreshBrowsers(1, async (browser) => {
       const opened = await bigBoard(base, browser, size);
       const drags = [];
+      const scrolls = [];
       const opens = [];
       for (let i = 0; i < runs; i++) {
         drags.push(await dragDownTheList(opened, size));
+        scrolls.push(await scrollDownTheList(opened));
         opens.push(await reopen(opened));
       }
-      return { drags, opens };
+      return { drags, scrolls, opens };
     });
     const drags = result?.drags ?? [];
     report.add(
       `Frames a second dragging down a ${CARDS}-card list, ${size.name}, 4x CPU`,
       median(drags.map((d) => d.fps)),
       { unit: 'fps', atLeast: 50 },
+    );
+    report.add(
+      `Frames a second scrolling that list by script at the drag's speed, no drag, ${size.name}, 4x CPU`,
+      median(result?.scrolls ?? []),
+      { unit: 'fps' },
     );
     report.add(
       `Longest frame of that drag, ${size.name}, 4x CPU`,
