@@ -143,22 +143,26 @@ const DRAG_SCROLL_STEP = 28;
  * allows the drag at best, which tells a slow machine from slow drag code.
  */
 async function scrollDownTheList({ page }) {
-  return page.evaluate(async (step) => {
-    const board = document.querySelector('[data-bench-board]');
-    board.scrollTop = 0;
+  await page.evaluate(async () => {
+    document.querySelector('[data-bench-board]').scrollTop = 0;
     await new Promise((done) => setTimeout(done, 500));
-    return new Promise((done) => {
-      let frames = 0;
-      const start = performance.now();
-      const tick = (now) => {
-        frames++;
-        board.scrollTop += step;
-        if (now - start < 2000) requestAnimationFrame(tick);
-        else done(frames / ((now - start) / 1000));
-      };
-      requestAnimationFrame(tick);
-    });
-  }, DRAG_SCROLL_STEP);
+  });
+  await startFrameCount(page);
+  await page.evaluate(
+    (step) =>
+      new Promise((done) => {
+        const board = document.querySelector('[data-bench-board]');
+        const start = performance.now();
+        const tick = (now) => {
+          board.scrollTop += step;
+          if (now - start < 2000) requestAnimationFrame(tick);
+          else done();
+        };
+        requestAnimationFrame(tick);
+      }),
+    DRAG_SCROLL_STEP,
+  );
+  return (await stopFrameCount(page)).fps;
 }
 
 /**
