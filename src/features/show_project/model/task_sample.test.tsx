@@ -1,0 +1,53 @@
+import { act, render, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderOnStack } from '@/core/routes/test_stack';
+import { ActivitiesData } from '../edit_task/activities_data';
+import { DescriptionData } from '../edit_task/description_data';
+import { ArchivedBoardItem } from '../widgets/archived_board_item';
+import { ArchivedTasks } from '../widgets/archived_tasks';
+import {
+  SAMPLE_ACTIVITY,
+  SAMPLE_ARCHIVED_CARDS,
+  SAMPLE_ARCHIVED_LISTS,
+  SAMPLE_DESCRIPTION_ENTRIES,
+  sampleComments,
+  sampleDescriptionText,
+} from './task_sample';
+
+// The stored first start is made from these records: they must say what the screens show.
+describe('the task sample equals what the task screen and the archive dialogs show', () => {
+  it('has the description entries and the activity feed of the task screen', () => {
+    render(
+      <>
+        <DescriptionData />
+        <ActivitiesData />
+      </>,
+    );
+    const lines = SAMPLE_DESCRIPTION_ENTRIES.flatMap((e) => [e.date, ...e.lines]);
+    expect(sampleDescriptionText().split('\n')).toEqual(lines);
+    for (const line of new Set(lines)) {
+      expect(screen.getAllByText(line)).toHaveLength(SAMPLE_DESCRIPTION_ENTRIES.length);
+    }
+    expect(screen.getAllByText(SAMPLE_ACTIVITY.author)).toHaveLength(sampleComments().length);
+    expect(screen.getAllByText(SAMPLE_ACTIVITY.time)).toHaveLength(3);
+    expect(screen.getAllByText(SAMPLE_ACTIVITY.text)).toHaveLength(3);
+  });
+
+  it('has the moment of the activity feed, read back in the same words', async () => {
+    const { format } = await import('date-fns');
+    const { ACTIVITY_TIME_FORMAT } = await import('./task_sample');
+    expect(format(sampleComments()[0]?.at as number, ACTIVITY_TIME_FORMAT)).toBe(
+      SAMPLE_ACTIVITY.time,
+    );
+  });
+
+  it.each([
+    ['archived tasks', () => <ArchivedTasks />, SAMPLE_ARCHIVED_CARDS],
+    ['archived lists', () => <ArchivedBoardItem />, SAMPLE_ARCHIVED_LISTS],
+  ])('has the %s of the archive dialog', (_, builder, titles) => {
+    const nav = renderOnStack('/home-screen/show-project-screen');
+    act(() => void nav.showDialog(builder));
+    const dialog = screen.getByRole('dialog');
+    expect(within(dialog).getAllByText(titles[0] as string)).toHaveLength(titles.length);
+  });
+});
