@@ -43,7 +43,10 @@ export interface SampleWorkspace {
     readonly avatar: string;
   }[];
   /** Every sample project's board: lists left to right with their card titles. */
-  readonly board: readonly { readonly name: string; readonly items: readonly { title: string }[] }[];
+  readonly board: readonly {
+    readonly name: string;
+    readonly items: readonly { title: string }[];
+  }[];
   /** Titles of the archived cards, kept in the first list. */
   readonly archivedCards: readonly string[];
   /** Names of the archived lists, after the shown ones. */
