@@ -139,3 +139,28 @@ describe('selector subscriptions', () => {
     stop();
   });
 });
+
+describe('a step over several documents', () => {
+  it('undoes and redoes a batch of edits in two documents as one step', () => {
+    const s = setup();
+    addCard(s.project, s.a, { title: 'before' });
+    s.history.batch(() => {
+      addProject(s.workspace, { title: 'P', background: { kind: 'colour', colour: '#000' } });
+      addCard(s.project, s.b, { title: 'two' });
+      addCard(s.project, s.b, { title: 'three' });
+    });
+    s.history.undo();
+    expect([projectTitles(s.workspace), titles(s.project)]).toEqual([[], [['one', 'before'], []]]);
+    s.history.redo();
+    expect([projectTitles(s.workspace), titles(s.project)]).toEqual([
+      ['P'],
+      [
+        ['one', 'before'],
+        ['two', 'three'],
+      ],
+    ]);
+    s.history.undo();
+    s.history.undo();
+    expect(titles(s.project)).toEqual([['one'], []]);
+  });
+});

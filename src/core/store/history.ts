@@ -3,33 +3,36 @@ import { LOCAL_ORIGIN } from './origins';
 
 /**
  * Undo and redo over several documents in the order the edits were made: the workspace and each
- * open project has its own undo manager, and this keeps which one holds the latest step.
+ * open project has its own undo manager, and this keeps which ones hold each step. A step may span
+ * documents (`batch`).
  */
 export class WorkspaceHistory {
   private readonly managers = new Map<Y.Doc, Y.UndoManager>();
-  private readonly undoStack: Y.UndoManager[] = [];
-  private readonly redoStack: Y.UndoManager[] = [];
-  private replaying = false;
+  private readonly undoStack: Y.UndoManager[][] = [];
+  private readonly redoStack: Y.UndoManager[][] = [];
+  /** Set while a step is replayed or batched: where the managers' new items belong. */
+  private collecting: Y.UndoManager[] | null = null;
   private readonly listeners = new Set<() => void>();
 
   /** Starts recording the local edits of the document's root types (`workspaceRoots`, `projectRoots`). */
   // biome-ignore lint/suspicious/noExplicitAny: Yjs types its event handlers per type
   track(doc: Y.Doc, roots: Record<string, Y.AbstractType<any>>): void {
     if (this.managers.has(doc)) return;
-    const scope = Object.values(roots);
     // A step is one action: no merging of quick successive actions.
-    const manager = new Y.UndoManager(scope, {
+    const manager = new Y.UndoManager(Object.values(roots), {
       trackedOrigins: new Set([LOCAL_ORIGIN]),
       captureTimeout: 0,
     });
     manager.on('stack-item-added', (event: { type: 'undo' | 'redo' }) => {
-      if (event.type === 'redo') {
-        this.redoStack.push(manager);
-      } else {
-        this.undoStack.push(manager);
-        if (!this.replaying) this.dropRedo();
+      if (this.collecting) {
+        this.collecting.push(manager);
+        return;
       }
-      this.emit();
+      if (event.type === 'undo') {
+        this.undoStack.push([manager]);
+        this.dropRedo();
+        this.emit();
+      }
     });
     this.managers.set(doc, manager);
   }
@@ -41,7 +44,11 @@ export class WorkspaceHistory {
     manager.destroy();
     this.managers.delete(doc);
     for (const stack of [this.undoStack, this.redoStack]) {
-      for (let i = stack.length - 1; i >= 0; i--) if (stack[i] === manager) stack.splice(i, 1);
+      for (let i = stack.length - 1; i >= 0; i--) {
+        const left = (stack[i] as Y.UndoManager[]).filter((m) => m !== manager);
+        if (left.length === 0) stack.splice(i, 1);
+        else stack[i] = left;
+      }
     }
     this.emit();
   }
@@ -54,11 +61,30 @@ export class WorkspaceHistory {
   }
 
   undo(): boolean {
-    return this.replay(this.undoStack, (m) => m.undo());
+    return this.replay(this.undoStack, this.redoStack, (m) => m.undo());
   }
 
   redo(): boolean {
-    return this.replay(this.redoStack, (m) => m.redo());
+    return this.replay(this.redoStack, this.undoStack, (m) => m.redo());
+  }
+
+  /** Runs edits of several documents as one step (an import replaces every document). */
+  batch(run: () => void): void {
+    if (this.collecting) {
+      run();
+      return;
+    }
+    const step: Y.UndoManager[] = [];
+    this.collecting = step;
+    try {
+      run();
+    } finally {
+      this.collecting = null;
+    }
+    if (step.length === 0) return;
+    this.undoStack.push(step);
+    this.dropRedo();
+    this.emit();
   }
 
   /** Called after every change of what can be undone or redone. */
@@ -67,22 +93,28 @@ export class WorkspaceHistory {
     return () => this.listeners.delete(listener);
   }
 
-  private replay(stack: Y.UndoManager[], run: (m: Y.UndoManager) => unknown): boolean {
-    const manager = stack.pop();
-    if (!manager) return false;
-    this.replaying = true;
-    let result: unknown = null;
+  private replay(
+    from: Y.UndoManager[][],
+    to: Y.UndoManager[][],
+    run: (m: Y.UndoManager) => unknown,
+  ): boolean {
+    const step = from.pop();
+    if (!step) return false;
+    const opposite: Y.UndoManager[] = [];
+    this.collecting = opposite;
     try {
-      result = run(manager);
+      // The last edit first; the opposite step comes out in reverse, as it must.
+      for (const manager of [...step].reverse()) run(manager);
     } finally {
-      this.replaying = false;
+      this.collecting = null;
     }
+    if (opposite.length > 0) to.push(opposite);
     this.emit();
-    return result != null;
+    return opposite.length > 0;
   }
 
   private dropRedo() {
-    for (const m of new Set(this.redoStack)) m.clear(false, true);
+    for (const step of this.redoStack) for (const m of step) m.clear(false, true);
     this.redoStack.length = 0;
   }
 

@@ -4,7 +4,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import * as Y from 'yjs';
 import { SEED_ORIGIN } from './origins';
-import { askPersistenceOnce, storeDoc } from './persistence';
+import { persistOnFirstEdit, storeDoc } from './persistence';
 import type { StorageError } from './storage_errors';
 import { addProject } from './workspace_actions';
 import { readProjects } from './workspace_schema';
@@ -96,14 +96,17 @@ describe('a stored document', () => {
 });
 
 describe('asking to keep storage', () => {
-  it('asks once, after the first edit of the user', async () => {
+  it('asks once, after the first edit of the user in any document', async () => {
     const doc = new Y.Doc();
+    const other = new Y.Doc();
     const storage = { persisted: vi.fn(async () => false), persist: vi.fn(async () => true) };
-    askPersistenceOnce(doc, storage);
+    const watch = persistOnFirstEdit(storage);
+    watch(doc);
+    watch(other);
     doc.transact(() => doc.getMap('meta').set('schemaVersion', 2), SEED_ORIGIN);
     expect(storage.persisted).not.toHaveBeenCalled();
     addProject(doc, { title: 'a', background: colour });
-    addProject(doc, { title: 'b', background: colour });
+    addProject(other, { title: 'b', background: colour });
     await vi.waitFor(() => expect(storage.persist).toHaveBeenCalledTimes(1));
     expect(storage.persisted).toHaveBeenCalledTimes(1);
   });
@@ -111,7 +114,7 @@ describe('asking to keep storage', () => {
   it('does not ask again when storage is already kept', async () => {
     const doc = new Y.Doc();
     const storage = { persisted: vi.fn(async () => true), persist: vi.fn(async () => true) };
-    askPersistenceOnce(doc, storage);
+    persistOnFirstEdit(storage)(doc);
     addProject(doc, { title: 'a', background: colour });
     await vi.waitFor(() => expect(storage.persisted).toHaveBeenCalled());
     expect(storage.persist).not.toHaveBeenCalled();

@@ -127,25 +127,30 @@ export interface PersistApi {
 }
 
 /**
- * After the first local edit, asks the browser once to keep the site's storage (not evicted under
- * pressure). Returns the cancel.
+ * Asks the browser once, after the first local edit of any watched document, to keep the site's
+ * storage (not evicted under pressure). Returns `watch(doc)`, which returns its cancel.
  */
-export function askPersistenceOnce(
-  doc: Y.Doc,
+export function persistOnFirstEdit(
   storage: PersistApi | undefined = globalThis.navigator?.storage,
-): () => void {
-  const onUpdate = (_: Uint8Array, origin: unknown) => {
-    if (origin !== LOCAL_ORIGIN) return;
-    doc.off('update', onUpdate);
-    void (async () => {
-      try {
-        if (await storage?.persisted?.()) return;
-        await storage?.persist?.();
-      } catch {
-        // Only a wish: storage works without it.
-      }
-    })();
+): (doc: Y.Doc) => () => void {
+  let asked = false;
+  const ask = async () => {
+    try {
+      if (await storage?.persisted?.()) return;
+      await storage?.persist?.();
+    } catch {
+      // Only a wish: storage works without it.
+    }
   };
-  doc.on('update', onUpdate);
-  return () => doc.off('update', onUpdate);
+  return (doc) => {
+    const onUpdate = (_: Uint8Array, origin: unknown) => {
+      if (origin !== LOCAL_ORIGIN) return;
+      doc.off('update', onUpdate);
+      if (asked) return;
+      asked = true;
+      void ask();
+    };
+    doc.on('update', onUpdate);
+    return () => doc.off('update', onUpdate);
+  };
 }
