@@ -95,7 +95,14 @@ describe('the stored workspace', () => {
     const { session, errors } = start();
     const s = await session;
     expect(titles(s.workspace)).toEqual(['First', 'Second']);
-    expect(errors[0]?.message).toBe("Changes can't be saved on this device");
+    expect(errors.map((e) => e.message)).toEqual(["Changes can't be saved on this device"]);
+    const project = await s.openProject(readProjects(s.workspace)[0]?.id as string);
+    expect(readLists(project).map((l) => l.name)).toEqual(['To Do']);
+    addCard(project, readLists(project)[0]?.id as string, { title: 'Kept in memory' });
+    await s.closeProject(readProjects(s.workspace)[0]?.id as string);
+    const again = await s.openProject(readProjects(s.workspace)[0]?.id as string);
+    expect(readLists(again)[0]?.cardIds).toHaveLength(2);
+    expect(errors).toHaveLength(1);
     expect(await s.blobs.put(new Blob(['x']))).toMatch(/^[0-9a-f]{64}$/);
     await s.close();
   });

@@ -110,14 +110,17 @@ export async function openWorkspace(options: WorkspaceOptions): Promise<Workspac
   const join = (doc: Y.Doc, name: string) =>
     channel === null ? () => {} : connectTabs(doc, name, channel);
 
-  async function load(doc: Y.Doc, name: string): Promise<DocStorage | null> {
-    const storage = await storeDoc(doc, name, { report, timeoutMs });
-    return storage;
-  }
+  // Once the workspace could not be stored, its projects are not tried (and reported) again.
+  let tryStorage = true;
+  const load = (doc: Y.Doc, name: string): Promise<DocStorage | null> =>
+    tryStorage ? storeDoc(doc, name, { report, timeoutMs }) : Promise.resolve(null);
+  /** Seeded project documents that live only in memory. */
+  const inMemory = new Map<string, Y.Doc>();
 
   const workspaceStorage = await exclusively(async () => {
     const storage = await load(workspace, WORKSPACE_DOC);
     stored = storage !== null;
+    tryStorage = stored;
     const version = storedSchemaVersion(workspace);
     if (version > SCHEMA_VERSION) {
       await storage?.destroy();
@@ -128,7 +131,8 @@ export async function openWorkspace(options: WorkspaceOptions): Promise<Workspac
         const doc = new Y.Doc();
         const projectStorage = await load(doc, projectDocName(p.id));
         seedProject(doc, p);
-        await projectStorage?.destroy();
+        if (projectStorage) await projectStorage.destroy();
+        else inMemory.set(p.id, doc);
       }
     } else {
       upgradeWorkspace(workspace);
@@ -167,7 +171,8 @@ export async function openWorkspace(options: WorkspaceOptions): Promise<Workspac
   const open = new Map<string, Promise<OpenDoc>>();
 
   async function openProjectDoc(id: string): Promise<OpenDoc> {
-    const doc = new Y.Doc();
+    const doc = inMemory.get(id) ?? new Y.Doc();
+    inMemory.delete(id);
     const storage = await load(doc, projectDocName(id));
     try {
       upgradeProject(doc);
@@ -189,8 +194,13 @@ export async function openWorkspace(options: WorkspaceOptions): Promise<Workspac
         history.untrack(doc);
         stopEdits();
         stopTabs();
-        await storage?.destroy();
-        doc.destroy();
+        if (storage) {
+          await storage.destroy();
+          doc.destroy();
+        } else {
+          // Nowhere else to keep it: the next opening finds it here.
+          inMemory.set(id, doc);
+        }
       },
     };
   }
