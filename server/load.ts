@@ -42,7 +42,9 @@ async function run(label: string, servers: ServerProcess[]) {
     const key = keys[workspace] as string;
     const name = workspaceDoc(key);
     const server = servers[i % servers.length] as ServerProcess;
-    const device = connectDevice(server.url, key, [name]);
+    // Each device from its own loopback address, as real devices behind no shared proxy.
+    const localAddress = `127.0.${1 + Math.floor(i / 250)}.${1 + (i % 250)}`;
+    const device = connectDevice(server.url, key, [name], { localAddress });
     const edits = device.doc(name).getArray<string>('edits');
     edits.observe((event) => {
       if (event.transaction.local) return;

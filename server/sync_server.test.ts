@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { chmodSync, chownSync, existsSync } from 'node:fs';
 import * as decoding from 'lib0/decoding';
@@ -291,43 +292,54 @@ describe('a server that fails', () => {
   });
 
   const runsAsRoot = process.getuid?.() === 0;
-  it('refuses edits while its storage directory is read-only and stores them once it is not', async () => {
-    const dataDir = tempDir();
-    // Root writes through any permission: the server then runs as an ordinary user.
-    const user = runsAsRoot ? { uid: 65534, gid: 65534 } : {};
-    if (runsAsRoot) chownSync(dataDir, 65534, 65534);
-    let server = await startServer({ SYNC_DATA_DIR: dataDir }, user);
-    const key = newKey();
-    const name = workspaceDoc(key);
-    const a = device(server.url, key, [name]);
-    a.doc(name).getText('t').insert(0, 'stored. ');
-    await waitFor(() => a.synced(), 'the first edit to be stored');
-    const port = server.port;
-    await server.stop();
+  // Root writes through any permission, so the server then runs as an ordinary user, who must be
+  // able to reach the checkout.
+  const nobody = { uid: 65534, gid: 65534 };
+  const canDropRoot =
+    !runsAsRoot ||
+    spawnSync(process.execPath, ['--import', 'tsx', '-e', '0'], { cwd: process.cwd(), ...nobody })
+      .status === 0;
+  if (!canDropRoot)
+    console.warn('Skipping the read-only storage test: user 65534 cannot run the server here');
+  it.skipIf(!canDropRoot)(
+    'refuses edits while its storage directory is read-only and stores them once it is not',
+    async () => {
+      const dataDir = tempDir();
+      const user = runsAsRoot ? nobody : {};
+      if (runsAsRoot) chownSync(dataDir, 65534, 65534);
+      let server = await startServer({ SYNC_DATA_DIR: dataDir }, user);
+      const key = newKey();
+      const name = workspaceDoc(key);
+      const a = device(server.url, key, [name]);
+      a.doc(name).getText('t').insert(0, 'stored. ');
+      await waitFor(() => a.synced(), 'the first edit to be stored');
+      const port = server.port;
+      await server.stop();
 
-    chmodSync(dataDir, 0o555);
-    server = await startServer({ SYNC_DATA_DIR: dataDir, SYNC_PORT: String(port) }, user);
-    expect(server.output()).toMatch(/Storage write check failed: .*edits are refused/);
-    a.doc(name).getText('t').insert(8, 'kept on the device.');
-    await waitFor(() => a.closes.some((c) => c.code === 4503), 'the refusal for storage');
-    expect(a.closes).toContainEqual({
-      code: 4503,
-      reason: 'Storage unavailable: edits are kept on the device',
-    });
-    expect(a.synced()).toBe(false);
+      chmodSync(dataDir, 0o555);
+      server = await startServer({ SYNC_DATA_DIR: dataDir, SYNC_PORT: String(port) }, user);
+      expect(server.output()).toMatch(/Storage write check failed: .*edits are refused/);
+      a.doc(name).getText('t').insert(8, 'kept on the device.');
+      await waitFor(() => a.closes.some((c) => c.code === 4503), 'the refusal for storage');
+      expect(a.closes).toContainEqual({
+        code: 4503,
+        reason: 'Storage unavailable: edits are kept on the device',
+      });
+      expect(a.synced()).toBe(false);
 
-    chmodSync(dataDir, 0o755);
-    await waitFor(() => a.synced(), 'the edit to be stored once storage works', 20_000);
-    expect(server.output()).toMatch(/Storage works again/);
-    await server.stop('SIGKILL');
+      chmodSync(dataDir, 0o755);
+      await waitFor(() => a.synced(), 'the edit to be stored once storage works', 20_000);
+      expect(server.output()).toMatch(/Storage works again/);
+      await server.stop('SIGKILL');
 
-    server = await startServer({ SYNC_DATA_DIR: dataDir }, user);
-    const fresh = device(server.url, key, [name]);
-    await waitFor(() => fresh.synced(), 'a fresh device to load');
-    expect(text(fresh, name)).toBe('stored. kept on the device.');
-    expect(existsSync(dataDir)).toBe(true);
-    await server.stop();
-  });
+      server = await startServer({ SYNC_DATA_DIR: dataDir }, user);
+      const fresh = device(server.url, key, [name]);
+      await waitFor(() => fresh.synced(), 'a fresh device to load');
+      expect(text(fresh, name)).toBe('stored. kept on the device.');
+      expect(existsSync(dataDir)).toBe(true);
+      await server.stop();
+    },
+  );
 });
 
 describe('file bodies', () => {
