@@ -16,6 +16,12 @@ export interface HomeState {
 
 export type HomeController = StoreApi<HomeState>;
 
+declare module '@/core/di/services' {
+  interface Services {
+    HomeController: HomeController;
+  }
+}
+
 /** Builds the controller and runs its set-up. */
 export function createHomeController(): HomeController {
   return createStore<HomeState>()((set) => ({

@@ -2,8 +2,9 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Profiler } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { initDependencyInjections, services } from '@/app/dependency_injection';
 import { createWindowSizeStore, WindowSizeContext } from '@/core/common/widgets/screen_size';
+import { services } from '@/core/di/dependency_injection';
+import { createShowProjectController } from '../controller/show_project_controller';
 import { CalenderData } from './calender_data';
 
 // jsdom lacks what the drop-down's popper and pointer handling use.
@@ -16,7 +17,7 @@ beforeAll(async () => {
   Element.prototype.hasPointerCapture ??= () => false;
   Element.prototype.releasePointerCapture ??= () => {};
   Element.prototype.scrollIntoView ??= () => {};
-  await initDependencyInjections(services);
+  services.registerLazySingleton('ShowProjectController', createShowProjectController);
 });
 
 afterEach(() => {

@@ -77,6 +77,12 @@ export interface ShowProjectState {
 
 export type ShowProjectController = StoreApi<ShowProjectState>;
 
+declare module '@/core/di/services' {
+  interface Services {
+    ShowProjectController: ShowProjectController;
+  }
+}
+
 export interface ShowProjectControllerOptions {
   /** Milliseconds since the epoch; the counter is derived from it. */
   now?: () => number;

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { useService } from '@/app/use_service';
 import { AfterFirstPaint } from '@/core/common/widgets/after_first_paint';
 import { assetUrl } from '@/core/common/widgets/asset_url';
 import { CustomAppBar } from '@/core/common/widgets/custom_app_bar';
+import { useService } from '@/core/di/use_service';
 import { useNavigator } from '@/core/routes/navigator_context';
 import { w } from '@/core/theme/scale';
 import { ActivitiesData } from './activities_data';

@@ -1,5 +1,5 @@
 import { useStore } from 'zustand';
-import { useService } from '@/app/use_service';
+import { useService } from '@/core/di/use_service';
 import * as styles from './time_count.css';
 
 // Only this re-renders on a tick.
