@@ -1,4 +1,4 @@
-import { createStore, type StoreApi } from 'zustand/vanilla';
+import { createStore, type StoreApi } from '@/core/state/store';
 
 /** The background photo a new board starts with. */
 export const DEFAULT_BOARD_IMAGE = 'assets/images/bg_project_image_1.png';

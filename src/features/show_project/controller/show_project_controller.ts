@@ -1,4 +1,4 @@
-import { createStore, type StoreApi } from 'zustand/vanilla';
+import { createStore, type StoreApi } from '@/core/state/store';
 import { pickFiles } from '@/core/utils/pick_files';
 import {
   type BoardDataController,
