@@ -7,16 +7,7 @@ import { services } from '@/core/di/dependency_injection';
 import { createShowProjectController } from '../controller/show_project_controller';
 import { CalenderData } from './calender_data';
 
-// jsdom lacks what the drop-down's popper and pointer handling use.
-beforeAll(async () => {
-  globalThis.ResizeObserver ??= class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  } as unknown as typeof ResizeObserver;
-  Element.prototype.hasPointerCapture ??= () => false;
-  Element.prototype.releasePointerCapture ??= () => {};
-  Element.prototype.scrollIntoView ??= () => {};
+beforeAll(() => {
   services.registerLazySingleton('ShowProjectController', createShowProjectController);
 });
 
