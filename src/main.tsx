@@ -4,14 +4,15 @@ import '@fontsource/poppins/500.css';
 import '@fontsource/poppins/600.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { initDependencyInjections } from './app/dependency_injection';
+import { FEATURE_SERVICES } from './app/feature_services';
 import { MyApp } from './app/my_app';
 import { preloadLocation } from './app/screens';
+import { initDependencyInjections } from './core/di/dependency_injection';
 
 async function main() {
   // The first commit shows the location's pages themselves, never a loading fallback.
   await Promise.all([
-    initDependencyInjections(),
+    initDependencyInjections(FEATURE_SERVICES),
     preloadLocation(window.location.pathname + window.location.search),
   ]);
   const root = document.getElementById('root');

@@ -6,3 +6,20 @@ import { afterEach } from 'vitest';
 configure({ asyncUtilTimeout: 15_000 });
 
 afterEach(() => cleanup());
+
+// What jsdom lacks and the app's libraries call: the menus' popper and the virtual lists observe
+// sizes, Radix's pointer handling asks for pointer capture and scrolls the chosen entry into view.
+// jsdom has no layout, so an observer that never reports is the truth. A test that needs to
+// drive one stubs its own.
+globalThis.ResizeObserver ??= class {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+} as unknown as typeof ResizeObserver;
+Element.prototype.hasPointerCapture ??= () => false;
+Element.prototype.releasePointerCapture ??= () => {};
+Element.prototype.scrollIntoView ??= () => {};
+
+// jsdom's canvas has no context: it returns null, as this does, but prints a notice each time.
+HTMLCanvasElement.prototype.getContext = (() =>
+  null) as typeof HTMLCanvasElement.prototype.getContext;

@@ -1,6 +1,7 @@
 import { createGlobalTheme, globalStyle } from '@vanilla-extract/css';
 import { AppTheme, FONT_FAMILY } from './app_theme';
 import { media } from './breakpoints';
+import { focusRing } from './focus_ring';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, MIN_SCALE_HEIGHT } from './scale';
 
 // Scale units from the window size. The large viewport height keeps `h` steady while a phone's
@@ -56,7 +57,4 @@ globalStyle('button, input, textarea, select', { font: 'inherit', color: 'inheri
 
 globalStyle('#root', { position: 'fixed', inset: 0 });
 
-globalStyle(':focus-visible', {
-  outline: `2px solid ${dark.colorScheme.primary}`,
-  outlineOffset: 2,
-});
+globalStyle(':focus-visible', focusRing(dark.colorScheme.primary));

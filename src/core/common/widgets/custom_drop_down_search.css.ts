@@ -1,6 +1,7 @@
 import { createVar, style } from '@vanilla-extract/css';
 import { textStyle } from '@/core/theme/app_theme';
 import { ladder } from '@/core/theme/breakpoints';
+import { insetFocusRing } from '@/core/theme/focus_ring';
 import { textLadder } from '@/core/theme/ladders';
 import { Palette } from '@/core/theme/palette';
 import { h, r, sp, w } from '@/core/theme/scale';
@@ -64,10 +65,7 @@ export const item = style([
     userSelect: 'none',
     outline: 'none',
     selectors: {
-      [`${content}[data-keyboard] &:focus-visible`]: {
-        outline: `2px solid ${Palette.accent}`,
-        outlineOffset: -2,
-      },
+      [`${content}[data-keyboard] &:focus-visible`]: insetFocusRing(),
       '&:last-child': { paddingBottom: h(15) },
     },
   },

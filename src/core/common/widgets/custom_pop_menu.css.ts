@@ -1,5 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { textStyle } from '@/core/theme/app_theme';
+import { insetFocusRing } from '@/core/theme/focus_ring';
 import { squareLadder } from '@/core/theme/ladders';
 import { Palette } from '@/core/theme/palette';
 import { r } from '@/core/theme/scale';
@@ -48,7 +49,7 @@ export const item = style({
   selectors: {
     '&[data-highlighted]': { background: Palette.highlight },
     // The faint highlight alone is too weak a mark for the keyboard's place.
-    '&:focus-visible': { outline: `2px solid ${Palette.accent}`, outlineOffset: -2 },
+    '&:focus-visible': insetFocusRing(),
   },
 });
 

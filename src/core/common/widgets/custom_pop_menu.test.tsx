@@ -1,17 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AlreadyHaveAccountSignIn, DontHaveAccountSignUp } from './account_prompt_line';
 import { CustomPopMenu } from './custom_pop_menu';
-
-beforeAll(() => {
-  // The menu measures itself; jsdom has no layout.
-  globalThis.ResizeObserver ??= class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  } as unknown as typeof ResizeObserver;
-});
 
 describe('CustomPopMenu', () => {
   it('opens a menu of its items under "More options" and runs the chosen one', async () => {

@@ -1,4 +1,4 @@
-import { createStore, type StoreApi } from 'zustand/vanilla';
+import { createStore, type StoreApi } from '@/core/state/store';
 
 /** The background photo a new board starts with. */
 export const DEFAULT_BOARD_IMAGE = 'assets/images/bg_project_image_1.png';
@@ -15,6 +15,12 @@ export interface HomeState {
 }
 
 export type HomeController = StoreApi<HomeState>;
+
+declare module '@/core/di/services' {
+  interface Services {
+    HomeController: HomeController;
+  }
+}
 
 /** Builds the controller and runs its set-up. */
 export function createHomeController(): HomeController {

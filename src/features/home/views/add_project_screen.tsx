@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { useStore } from 'zustand';
-import { useService } from '@/app/use_service';
 import { ButtonVariant } from '@/core/common/widgets/button_variant';
 import { CustomAppBar } from '@/core/common/widgets/custom_app_bar';
 import { CustomButton } from '@/core/common/widgets/custom_button';
 import { CustomTextFormField } from '@/core/common/widgets/custom_text_form_field';
+import { useService } from '@/core/di/use_service';
 import { useNavigator } from '@/core/routes/navigator_context';
+import { useStore } from '@/core/state/store';
 import { BACKGROUND_COLORS, BACKGROUND_PHOTOS } from '../model/board_backgrounds';
 import { AddProjectColorRow } from '../widgets/add_project_color_row';
 import { AddProjectPhotoRow } from '../widgets/add_project_photo_row';

@@ -1,9 +1,9 @@
 import { DragDropContext, Droppable, useMouseSensor, useTouchSensor } from '@hello-pangea/dnd';
 import { useCallback, useRef, useState } from 'react';
-import { useStore } from 'zustand';
-import { useService } from '@/app/use_service';
 import { useDeviceScreenType, useWindowSize } from '@/core/common/widgets/screen_size';
 import { pick2 } from '@/core/common/widgets/sizing_information';
+import { useService } from '@/core/di/use_service';
+import { useStore } from '@/core/state/store';
 import { DESIGN_WIDTH, w } from '@/core/theme/scale';
 import { AddNewListButton } from './add_new_list_button';
 import { DraggedCardSize } from './board_column';

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { useStore } from 'zustand';
+import { useStore } from '@/core/state/store';
 import type { ShowProjectController } from '../controller/show_project_controller';
 import * as styles from './calendar_header.css';
 import { type CalendarViewName, TITLE_FORMATS } from './calendar_view_name';

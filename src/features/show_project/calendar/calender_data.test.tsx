@@ -2,21 +2,13 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Profiler } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { initDependencyInjections, services } from '@/app/dependency_injection';
 import { createWindowSizeStore, WindowSizeContext } from '@/core/common/widgets/screen_size';
+import { services } from '@/core/di/dependency_injection';
+import { createShowProjectController } from '../controller/show_project_controller';
 import { CalenderData } from './calender_data';
 
-// jsdom lacks what the drop-down's popper and pointer handling use.
-beforeAll(async () => {
-  globalThis.ResizeObserver ??= class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  } as unknown as typeof ResizeObserver;
-  Element.prototype.hasPointerCapture ??= () => false;
-  Element.prototype.releasePointerCapture ??= () => {};
-  Element.prototype.scrollIntoView ??= () => {};
-  await initDependencyInjections(services);
+beforeAll(() => {
+  services.registerLazySingleton('ShowProjectController', createShowProjectController);
 });
 
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { useService } from '@/app/use_service';
+import { useService } from '@/core/di/use_service';
 import { setMonthDate } from '../controller/calendar_dates';
 import { CalendarController } from './calendar_controller';
 import { CalendarHeader } from './calendar_header';

@@ -1,4 +1,4 @@
-import { createStore, type StoreApi } from 'zustand/vanilla';
+import { createStore, type StoreApi } from '@/core/state/store';
 import { pickFiles } from '@/core/utils/pick_files';
 import {
   type BoardDataController,
@@ -76,6 +76,12 @@ export interface ShowProjectState {
 }
 
 export type ShowProjectController = StoreApi<ShowProjectState>;
+
+declare module '@/core/di/services' {
+  interface Services {
+    ShowProjectController: ShowProjectController;
+  }
+}
 
 export interface ShowProjectControllerOptions {
   /** Milliseconds since the epoch; the counter is derived from it. */

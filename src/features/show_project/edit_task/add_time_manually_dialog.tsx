@@ -6,8 +6,8 @@ import { CustomButton } from '@/core/common/widgets/custom_button';
 import { CustomTextFormField } from '@/core/common/widgets/custom_text_form_field';
 import { Palette } from '@/core/theme/palette';
 import { h, r, w } from '@/core/theme/scale';
+import { caption } from '../widgets/dialog_caption.css';
 import * as styles from './add_time_manually_dialog.css';
-import { caption } from './dialog_caption.css';
 
 const calendarIcon = (
   <AssetIcon src="assets/icons/calendar_icon2.svg" width={h(18)} color={Palette.border} />

@@ -2,8 +2,8 @@ import { useId } from 'react';
 import { assetUrl } from '@/core/common/widgets/asset_url';
 import { useNavigator } from '@/core/routes/navigator_context';
 import { w } from '@/core/theme/scale';
+import { AssigneesDialog } from '../widgets/assignees_dialog';
 import * as styles from './assignees_data.css';
-import { AssigneesDialog } from './assignees_dialog';
 import { SectionAddButton } from './section_add_button';
 import * as section from './side_section.css';
 

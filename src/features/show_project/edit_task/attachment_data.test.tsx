@@ -9,7 +9,7 @@ import { AttachmentData } from './attachment_data';
 import { FIXED_ATTACHMENT_PICTURE } from './attachment_picture';
 
 let controller: ShowProjectController;
-vi.mock('@/app/use_service', () => ({ useService: () => controller }));
+vi.mock('@/core/di/use_service', () => ({ useService: () => controller }));
 
 const record = (name: string, path: string): FileImageModel => ({
   name,

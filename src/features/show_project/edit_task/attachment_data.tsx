@@ -1,7 +1,7 @@
 import { useId, useRef, useState } from 'react';
-import { useStore } from 'zustand';
-import { useService } from '@/app/use_service';
 import { AssetIcon } from '@/core/common/widgets/asset_icon';
+import { useService } from '@/core/di/use_service';
+import { useStore } from '@/core/state/store';
 import * as styles from './attachment_data.css';
 import { AttachmentRow } from './attachment_row';
 import * as section from './section.css';

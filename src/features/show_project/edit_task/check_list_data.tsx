@@ -6,8 +6,8 @@ import { CustomButton } from '@/core/common/widgets/custom_button';
 import { CustomTextFormField } from '@/core/common/widgets/custom_text_form_field';
 import { Palette } from '@/core/theme/palette';
 import { h, r } from '@/core/theme/scale';
+import { TickBox } from '../widgets/tick_box';
 import * as styles from './check_list_data.css';
-import { DoneBox } from './done_box';
 import * as section from './section.css';
 
 const ITEM = 'Lorem Ipsum Dolor Sit Amet';
@@ -48,7 +48,8 @@ export function CheckListData() {
       {isAdding && (
         <div className={styles.editor}>
           <div className={styles.item}>
-            <DoneBox
+            <TickBox
+              variant="done"
               checked={isItemDone}
               onToggle={() => setIsItemDone((done) => !done)}
               label={ITEM}

@@ -4,7 +4,7 @@ import { CustomButton } from '@/core/common/widgets/custom_button';
 import { CustomDropDownSearch } from '@/core/common/widgets/custom_drop_down_search';
 import { useNavigator } from '@/core/routes/navigator_context';
 import { h, r, w } from '@/core/theme/scale';
-import { caption } from './dialog_caption.css';
+import { caption } from '../widgets/dialog_caption.css';
 import { MOVE_CARD_CHOICES } from './move_card_choices';
 import * as styles from './move_card_dialog.css';
 

@@ -1,5 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { textStyle } from '@/core/theme/app_theme';
+import { focusRing } from '@/core/theme/focus_ring';
 import { Palette } from '@/core/theme/palette';
 import { h, r, w } from '@/core/theme/scale';
 
@@ -16,7 +17,7 @@ export const box = style({
   background: 'transparent',
   color: Palette.white,
   cursor: 'pointer',
-  selectors: { '&:focus-visible': { outline: `2px solid ${Palette.accent}`, outlineOffset: 2 } },
+  selectors: { '&:focus-visible': focusRing() },
 });
 
 export const text = style({

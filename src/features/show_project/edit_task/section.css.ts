@@ -1,6 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { bareIconButton } from '@/core/common/widgets/bare_icon_button';
 import { textStyle } from '@/core/theme/app_theme';
+import { focusRing } from '@/core/theme/focus_ring';
 import { squareLadder, textLadder } from '@/core/theme/ladders';
 import { Palette } from '@/core/theme/palette';
 import { h, w } from '@/core/theme/scale';
@@ -53,7 +54,7 @@ export const iconButton = style({
   ...bareIconButton,
   flexShrink: 0,
   borderRadius: 4,
-  selectors: { '&:focus-visible': { outline: `2px solid ${Palette.accent}`, outlineOffset: 2 } },
+  selectors: { '&:focus-visible': focusRing() },
 });
 
 /** The edit and delete icons of a row. */

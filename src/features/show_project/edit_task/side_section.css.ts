@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { bareIconButton } from '@/core/common/widgets/bare_icon_button';
 import { textStyle } from '@/core/theme/app_theme';
-import { Palette } from '@/core/theme/palette';
+import { focusRing } from '@/core/theme/focus_ring';
 import { h, sp, w } from '@/core/theme/scale';
 
 // The side panel's sections (move, members, time): one heading size on every device class.
@@ -25,5 +25,5 @@ export const addButton = style({
   width: h(24),
   height: h(24),
   borderRadius: 4,
-  selectors: { '&:focus-visible': { outline: `2px solid ${Palette.accent}`, outlineOffset: 2 } },
+  selectors: { '&:focus-visible': focusRing() },
 });

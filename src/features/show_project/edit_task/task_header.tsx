@@ -1,7 +1,7 @@
 import { CommonIconWidget } from '@/core/common/widgets/common_icon_widget';
 import { Palette } from '@/core/theme/palette';
 import { h, r } from '@/core/theme/scale';
-import { DoneBox } from './done_box';
+import { TickBox } from '../widgets/tick_box';
 import * as section from './section.css';
 import * as styles from './task_header.css';
 import { TASK_LABEL_CHIPS } from './task_labels';
@@ -22,7 +22,8 @@ export function TaskHeader({ isDone, onToggleDone, onOpenMove, onAddLabel }: Tas
   return (
     <>
       <div className={styles.titleRow}>
-        <DoneBox
+        <TickBox
+          variant="done"
           checked={isDone}
           onToggle={onToggleDone}
           label="Mark as done"

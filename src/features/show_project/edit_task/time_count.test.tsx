@@ -9,7 +9,7 @@ import {
 import { TimeCount } from './time_count';
 
 let controller: ShowProjectController;
-vi.mock('@/app/use_service', () => ({ useService: () => controller }));
+vi.mock('@/core/di/use_service', () => ({ useService: () => controller }));
 
 // Counts the button's renders: a tick must not re-render anything but the time text.
 const buttonRenders = vi.hoisted(() => ({ count: 0 }));

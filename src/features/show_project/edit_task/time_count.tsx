@@ -1,14 +1,14 @@
 import { useId } from 'react';
-import { useStore } from 'zustand';
-import { useService } from '@/app/use_service';
 import { ButtonVariant } from '@/core/common/widgets/button_variant';
 import { CustomButton } from '@/core/common/widgets/custom_button';
+import { useService } from '@/core/di/use_service';
 import { useNavigator } from '@/core/routes/navigator_context';
+import { useStore } from '@/core/state/store';
 import { textStyle } from '@/core/theme/app_theme';
 import { Palette } from '@/core/theme/palette';
 import { h, r, sp, w } from '@/core/theme/scale';
+import { ElapsedTime } from '../widgets/elapsed_time';
 import { AddTimeManuallyDialog } from './add_time_manually_dialog';
-import { ElapsedTime } from './elapsed_time';
 import { SectionAddButton } from './section_add_button';
 import * as section from './side_section.css';
 import * as styles from './time_count.css';
@@ -39,7 +39,7 @@ export function TimeCount() {
         <SectionAddButton label="Add time manually" onTap={addManually} />
       </div>
       <div className={styles.row}>
-        <ElapsedTime />
+        <ElapsedTime controller={controller} className={styles.time} />
         <CustomButton
           variant={ButtonVariant.filled}
           text={isTimerRunning ? 'Stop' : 'Start'}

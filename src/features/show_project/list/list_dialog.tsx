@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { CommonDialogFrame } from '@/core/common/widgets/common_dialog_frame';
 import type { StackNavigator } from '@/core/routes/navigator';
-import { DialogSearchField } from '../edit_task/dialog_search_field';
-import { toggleSelected } from '../edit_task/toggle_selected';
+import { DialogSearchField } from '../widgets/dialog_search_field';
+import { toggleSelected } from '../widgets/toggle_selected';
 import * as styles from './list_dialog.css';
 import { sampleLists } from './list_model';
 import { ListRow } from './list_row';

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { TickBox } from '../edit_task/tick_box';
+import { TickBox } from '../widgets/tick_box';
 import type { ListModel } from './list_model';
 import * as styles from './list_row.css';
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { initDependencyInjections, services } from '@/app/dependency_injection';
+import { services } from '@/core/di/dependency_injection';
 import { renderOnStack } from '@/core/routes/test_stack';
+import { createShowProjectController } from '../controller/show_project_controller';
 import { ShowProjectScreen } from '../views/show_project_screen';
 
 const drawn: string[] = [];
@@ -19,7 +20,7 @@ const screens = { ShowProjectScreen: () => <ShowProjectScreen /> };
 
 describe('the report while the counter runs', () => {
   beforeAll(async () => {
-    initDependencyInjections();
+    services.registerLazySingleton('ShowProjectController', createShowProjectController);
     // Transformed once here, so that the tab's lazy import finds the module ready.
     await import('./report_data');
   }, 30_000);

@@ -1,7 +1,7 @@
 import { memo, useId } from 'react';
-import { useService } from '@/app/use_service';
 import { assetUrl } from '@/core/common/widgets/asset_url';
 import { DrawnAhead } from '@/core/common/widgets/drawn_ahead';
+import { useService } from '@/core/di/use_service';
 import { viewTabs } from '../model/view_tabs';
 import { CounterBar } from '../widgets/counter_bar';
 import { ShowProjectHeader } from '../widgets/show_project_header';

@@ -1,6 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { initDependencyInjections } from '@/app/dependency_injection';
+import { services } from '@/core/di/dependency_injection';
 import { renderOnStack } from '@/core/routes/test_stack';
+import { createShowProjectController } from '../controller/show_project_controller';
 import { ShowProjectScreen } from './show_project_screen';
 import { FIRST_SHOW_ICONS } from './warm_first_show';
 
@@ -17,7 +18,9 @@ vi.mock('@/core/common/widgets/asset_icon', () => ({
 const screens = { ShowProjectScreen: () => <ShowProjectScreen /> };
 
 describe('warmFirstShow', () => {
-  beforeAll(() => initDependencyInjections());
+  beforeAll(() =>
+    services.registerLazySingleton('ShowProjectController', createShowProjectController),
+  );
   beforeEach(() => {
     drawn.clear();
     vi.spyOn(console, 'debug').mockImplementation(() => {});

@@ -1,10 +1,11 @@
-import { useStore } from 'zustand';
 import { ButtonVariant } from '@/core/common/widgets/button_variant';
 import { CustomButton } from '@/core/common/widgets/custom_button';
+import { useStore } from '@/core/state/store';
 import { Palette } from '@/core/theme/palette';
 import { w } from '@/core/theme/scale';
 import type { ShowProjectController } from '../controller/show_project_controller';
 import * as styles from './counter_bar.css';
+import { ElapsedTime } from './elapsed_time';
 
 /** The running counter with its "Stop" button; absent while the counter is stopped. */
 export function CounterBar({ controller }: { controller: ShowProjectController }) {
@@ -20,7 +21,7 @@ export function CounterBar({ controller }: { controller: ShowProjectController }
 
   return (
     <div className={styles.bar}>
-      <CounterText controller={controller} />
+      <ElapsedTime controller={controller} className={styles.time} />
       <CustomButton
         variant={ButtonVariant.filled}
         text="Stop"
@@ -29,16 +30,6 @@ export function CounterBar({ controller }: { controller: ShowProjectController }
         width={w(110)}
         backgroundColor={Palette.error}
       />
-    </div>
-  );
-}
-
-// Only this re-renders on a tick.
-function CounterText({ controller }: { controller: ShowProjectController }) {
-  const text = useStore(controller, (s) => s.formatTime(s.elapsedSeconds));
-  return (
-    <div role="timer" aria-label="Elapsed time" className={styles.time}>
-      {text}
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { createVar, fallbackVar, style } from '@vanilla-extract/css';
 import { textStyle } from '@/core/theme/app_theme';
+import { focusRing } from '@/core/theme/focus_ring';
 import { squareLadder, textLadder } from '@/core/theme/ladders';
-import { Palette } from '@/core/theme/palette';
 import { h, w } from '@/core/theme/scale';
 
 export const section = style({ display: 'flex', flexDirection: 'column', gap: h(10) });
@@ -55,7 +55,7 @@ export const tick = style([
   squareLadder(36, 32, 24),
   {
     selectors: {
-      [`${input}:focus-visible + &`]: { outline: `2px solid ${Palette.accent}`, outlineOffset: 2 },
+      [`${input}:focus-visible + &`]: focusRing(),
     },
   },
 ]);

@@ -1,6 +1,7 @@
 import { type ReactNode, useId } from 'react';
 import { AssetIcon } from '@/core/common/widgets/asset_icon';
 import * as styles from './filter_section.css';
+import { TICKED_ICON, UNTICKED_ICON } from './tick_box';
 
 export interface FilterSectionProps {
   title: string;
@@ -48,14 +49,7 @@ export function FilterSection({
                 className={styles.input}
               />
               <span className={styles.tick}>
-                <AssetIcon
-                  src={
-                    checked
-                      ? 'assets/icons/done_cheak_box_icon.svg'
-                      : 'assets/icons/remove_cheak_box_icon.svg'
-                  }
-                  width="100%"
-                />
+                <AssetIcon src={checked ? TICKED_ICON : UNTICKED_ICON} width="100%" />
               </span>
               {row.content}
             </label>

@@ -1,18 +1,19 @@
-import { style } from '@vanilla-extract/css';
+import { style, styleVariants } from '@vanilla-extract/css';
+import { focusRing } from '@/core/theme/focus_ring';
 import { Palette } from '@/core/theme/palette';
 import { h, r } from '@/core/theme/scale';
 
-export const box = style({
+const box = style({
   position: 'relative',
   flexShrink: 0,
   display: 'inline-grid',
-  width: h(24),
-  height: h(24),
-  borderRadius: r(4),
-  color: Palette.white,
-  selectors: {
-    '&:has(input:focus-visible)': { outline: `2px solid ${Palette.accent}`, outlineOffset: 2 },
-  },
+  selectors: { '&:has(input:focus-visible)': focusRing() },
+});
+
+// The two looks keep their own corners: the row's follow the scale, the done mark's stay 4px.
+export const variant = styleVariants({
+  row: [box, { width: h(24), height: h(24), borderRadius: r(4), color: Palette.white }],
+  done: [box, { borderRadius: 4, cursor: 'pointer' }],
 });
 
 // Covers the icon, unseen: the icon shows the state, the input takes the tap and the keys.

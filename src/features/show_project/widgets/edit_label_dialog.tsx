@@ -6,11 +6,11 @@ import { CustomTextFormField } from '@/core/common/widgets/custom_text_form_fiel
 import { useNavigator } from '@/core/routes/navigator_context';
 import { Palette } from '@/core/theme/palette';
 import { h, r, w } from '@/core/theme/scale';
-import { readableTextOn } from '../widgets/readable_text';
 import { caption } from './dialog_caption.css';
 import * as styles from './edit_label_dialog.css';
 import { labelSwatches, NEW_LABEL_SWATCH, NEW_LABEL_TITLE } from './edit_label_palette';
 import { LabelSwatches } from './label_swatches';
+import { readableTextOn } from './readable_text';
 
 /** A new label's title and colour with a live preview; "Save" only closes it. */
 export function EditLabelDialog() {

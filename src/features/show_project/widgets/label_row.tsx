@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { AssetIcon } from '@/core/common/widgets/asset_icon';
-import { readableTextOn } from '../widgets/readable_text';
 import type { LabelModel } from './label_model';
 import * as styles from './label_row.css';
+import { readableTextOn } from './readable_text';
 import { TickBox } from './tick_box';
 
 export interface LabelRowProps {

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { type Services, services } from './dependency_injection';
+import { services } from './dependency_injection';
+import type { Services } from './services';
 
 /** A shared controller, looked up once with the calling component (the first lookup creates it). */
 export function useService<K extends keyof Services>(key: K): Services[K] {

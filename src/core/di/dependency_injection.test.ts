@@ -1,11 +1,20 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ServiceRegistry } from '@/core/di/service_registry';
-import { initDependencyInjections, type Services } from './dependency_injection';
+import {
+  initDependencyInjections,
+  type ServiceRegistration,
+  type Services,
+} from './dependency_injection';
+import { ServiceRegistry } from './service_registry';
 
 describe('service registry', () => {
-  it('registers the four services in order and creates none of them', async () => {
+  it('registers the core services first, then each feature in the order given, creating none', async () => {
     const registry = new ServiceRegistry<Services>();
-    await initDependencyInjections(registry);
+    const factory = vi.fn(() => ({}) as never);
+    const features: ServiceRegistration[] = [
+      (r) => r.registerLazySingleton('HomeController', factory),
+      (r) => r.registerLazySingleton('ShowProjectController', factory),
+    ];
+    await initDependencyInjections(features, registry);
     expect(registry.registeredKeys()).toEqual([
       'ConnectivityMonitor',
       'ConnectionChecker',
@@ -13,6 +22,7 @@ describe('service registry', () => {
       'ShowProjectController',
     ]);
     for (const key of registry.registeredKeys()) expect(registry.isCreated(key)).toBe(false);
+    expect(factory).not.toHaveBeenCalled();
   });
 
   it('creates a service on first lookup and shares it afterwards', () => {
@@ -26,10 +36,9 @@ describe('service registry', () => {
 
   it('creates the connectivity monitor when the connection checker is first looked up', async () => {
     const registry = new ServiceRegistry<Services>();
-    await initDependencyInjections(registry);
+    await initDependencyInjections([], registry);
     registry.get('ConnectionChecker');
     expect(registry.isCreated('ConnectivityMonitor')).toBe(true);
-    expect(registry.isCreated('HomeController')).toBe(false);
   });
 
   it('refuses an unknown key and a second registration', () => {

@@ -1,4 +1,5 @@
 import { style } from '@vanilla-extract/css';
+import { focusRing } from '@/core/theme/focus_ring';
 import { Palette } from '@/core/theme/palette';
 import { h, r, w } from '@/core/theme/scale';
 import { caption as captionBase } from './dialog_caption.css';
@@ -34,7 +35,7 @@ export const swatch = style({
   cursor: 'pointer',
   WebkitTapHighlightColor: 'transparent',
   selectors: {
-    '&:has(input:focus-visible)': { outline: `2px solid ${Palette.white}`, outlineOffset: 2 },
+    '&:has(input:focus-visible)': focusRing(Palette.white),
   },
 });
 
