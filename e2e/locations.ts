@@ -74,3 +74,17 @@ export async function openScreen(page: Page, screen: ScreenAt) {
   await page.goto(screen.location);
   await expectScreen(page, screen);
 }
+
+/**
+ * What shows once the screen at a location (query and all) is there: its heading, or what tells
+ * it apart where it has none. For a wait that has to move a paused clock.
+ */
+export function screenSight(page: Page, location: string): Locator {
+  const path = new URL(location, 'http://localhost').pathname;
+  const screen = LOCATIONS.find((s) => s.location === path);
+  if (!screen) throw new Error(`no route at ${location}`);
+  if (screen.heading !== null)
+    return page.getByRole('heading', { level: 1, name: screen.heading, exact: true });
+  if (screen.alsoShows) return screen.alsoShows(page);
+  throw new Error(`the screen at ${location} shows nothing to wait for`);
+}
