@@ -51,7 +51,10 @@ export interface WalkDialog {
   readonly openedByEnter?: boolean;
   /** The entry of the opener's pop-up menu that opens it. */
   readonly menuEntry?: string;
-  /** Its code comes on first use, so opening it waits on the page clock. */
+  /**
+   * Opening it can wait on one of the app's timers (code fetched on first use), so the wait
+   * moves the clock.
+   */
   readonly loads?: boolean;
   /** What shows once it is open, where that is not the last dialog of its role and name. */
   readonly shown?: (page: Page) => Locator;
