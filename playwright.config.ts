@@ -48,6 +48,22 @@ if (!process.env.E2E_SERVE_PORT) {
 }
 const port = Number(process.env.E2E_SERVE_PORT);
 
+/**
+ * Files whose subject does not depend on the window size run in the phone project (touch) and
+ * the desktop project (mouse) only; the rest, about layout, sizes and positions, run in all three.
+ * A test here that measures sizes (app_shell's scaling, home's grid) sets its own window sizes.
+ */
+const WINDOW_FREE = [
+  // Locations, history, the content policy, failed downloads and offline use: the same anywhere.
+  ...['app_shell', 'csp', 'navigation', 'resilience', 'offline_walk'],
+  // Motion and the keyboard: what moves and where the focus goes, not where things stand.
+  ...['reduced_motion', 'keyboard_only', 'focus_return', 'dialog_backdrops'],
+  // Flows over content: what the screens list and what their controls change.
+  ...['account', 'projects', 'home', 'kept_board', 'show_project', 'list_time_log'],
+  ...['edit_task', 'edit_task_sections', 'edit_task_broken_picture'],
+].map((file) => `**/${file}.e2e.ts`);
+const LAYOUT_ONLY_PROJECTS: readonly string[] = ['tablet'];
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
@@ -69,6 +85,7 @@ export default defineConfig({
   projects: Object.entries(WINDOW_PROJECTS).map(([name, use]) => ({
     name,
     use: { browserName: 'chromium', ...use, launchOptions },
+    testIgnore: LAYOUT_ONLY_PROJECTS.includes(name) ? WINDOW_FREE : [],
   })),
   webServer: {
     // Another preview of the project (npm start, a second build) must not block the tests.

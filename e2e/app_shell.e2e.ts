@@ -1,20 +1,19 @@
 import type { Page } from '@playwright/test';
-import { fullPath, ROUTES, routeChain } from '../src/core/routes/routes';
 import { expect, test, windowProject } from './fixtures';
+import { expectScreen, LOCATIONS, type ScreenAt, screensAt } from './locations';
 
 /** The page on top of the stack: the one not hidden from assistive technology. */
 const topPage = (page: Page) => page.locator('section:not([aria-hidden])').first();
 
 test.describe('locations', () => {
-  for (const route of ROUTES) {
-    test(`${fullPath(route.name)} opens its screen over its parent chain`, async ({ page }) => {
-      await page.goto(fullPath(route.name));
-      const chain = routeChain(route.name);
+  for (const { route, location } of LOCATIONS) {
+    test(`${location} opens its screen over its parent chain`, async ({ page }) => {
+      await page.goto(location);
+      const chain = screensAt(route);
       for (let i = chain.length - 1; i >= 0; i--) {
-        const name = chain[i] as (typeof chain)[number];
-        await expect(page).toHaveURL(fullPath(name));
-        await expect(topPage(page)).not.toBeEmpty();
-        await expect(page.getByRole('heading', { name: 'Page not found' })).toHaveCount(0);
+        const screen = chain[i] as ScreenAt;
+        await expect(page).toHaveURL(screen.location);
+        await expectScreen(page, screen);
         if (i > 0) await page.goBack();
       }
     });

@@ -1,5 +1,5 @@
-import { fullPath, ROUTES } from '../src/core/routes/routes';
 import { expect, test } from './fixtures';
+import { LOCATIONS, openScreen } from './locations';
 
 // Every location, then the views and the editor that bring style-injecting libraries.
 test.beforeEach(async ({ page }) => {
@@ -27,9 +27,9 @@ test('the built page carries a policy that allows scripts of its own origin only
   expect(await page.locator('script:not([src])').count()).toBe(0);
 });
 
-for (const route of ROUTES) {
-  test(`${route.name} runs under the policy with no violation`, async ({ page }) => {
-    await page.goto(fullPath(route.name));
+for (const screen of LOCATIONS) {
+  test(`${screen.route} runs under the policy with no violation`, async ({ page }) => {
+    await openScreen(page, screen);
     await page.waitForLoadState('networkidle');
     expect(await violations(page)).toEqual([]);
   });
