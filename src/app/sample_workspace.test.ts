@@ -17,11 +17,11 @@ import {
 } from '@/core/store/workspace_schema';
 import { sampleRecentViews } from '@/features/recently_viewed/model/recent_view_model';
 import { sampleBoard } from '@/features/show_project/board/board_model';
-import { sampleLabels } from '@/features/show_project/edit_task/label_model';
 import {
   SAMPLE_ARCHIVED_CARDS,
   SAMPLE_ARCHIVED_LISTS,
 } from '@/features/show_project/model/task_sample';
+import { sampleLabels } from '@/features/show_project/widgets/label_model';
 import { sampleWorkspace } from './sample_workspace';
 
 const NOW = Date.UTC(2026, 11, 31, 9);

@@ -5,14 +5,14 @@ import { sampleWorkspaces } from '@/features/home/model/work_space_model';
 import { sampleNotifications } from '@/features/notification/model/notification_sample';
 import { sampleRecentViews } from '@/features/recently_viewed/model/recent_view_model';
 import { sampleBoard } from '@/features/show_project/board/board_model';
-import { sampleAssignees } from '@/features/show_project/edit_task/assignees_model';
-import { sampleLabels } from '@/features/show_project/edit_task/label_model';
 import {
   SAMPLE_ARCHIVED_CARDS,
   SAMPLE_ARCHIVED_LISTS,
   sampleComments,
   sampleDescriptionText,
 } from '@/features/show_project/model/task_sample';
+import { sampleAssignees } from '@/features/show_project/widgets/assignees_model';
+import { sampleLabels } from '@/features/show_project/widgets/label_model';
 
 /** What a first start stores: the screens' own sample data, gathered in one record. */
 export function sampleWorkspace(): SampleWorkspace {
