@@ -4,21 +4,11 @@ import { useNavigator } from '@/core/routes/navigator_context';
 import { BoardSearchRow } from '../board/board_search_row';
 import { AssigneesDialog } from '../edit_task/assignees_dialog';
 import { LabelDialog } from '../edit_task/label_dialog';
-import { warmAssets } from '../views/warm_first_show';
 import { scrollingView } from '../widgets/scrolling_view.css';
 import { dueDateText as formatDueDate, INITIAL_DUE_DATE_TEXT } from './due_date_text';
 import * as styles from './list_data.css';
 import { showListDialog } from './list_dialog';
 import { ListEntry } from './list_entry';
-
-// This code arrives while the browser is idle; the icons it draws come with it, not after the tap.
-warmAssets([
-  'assets/icons/archive_icon.svg',
-  'assets/icons/key_board_arrow_down.svg',
-  'assets/icons/done_cheak_box_icon.svg',
-  'assets/icons/remove_cheak_box_icon.svg',
-  'assets/icons/close_icon.svg',
-]);
 
 // The three entries are built alike from the same state.
 const ENTRY_KEYS = ['first', 'second', 'third'] as const;
