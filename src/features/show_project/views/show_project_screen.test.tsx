@@ -155,5 +155,9 @@ describe('the project screen', () => {
         src: `${location.origin}/assets/images/view_${index}.png?${run.n}`,
         crossOrigin: null,
       });
+    // The shown view's pictures load as it is drawn, without a second request.
+    expect(fetched.map((image) => image.src)).not.toContain(
+      `${location.origin}/assets/images/view_0.png?${run.n}`,
+    );
   });
 });

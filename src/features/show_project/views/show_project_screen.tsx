@@ -107,7 +107,9 @@ function useProjectViews(box: RefObject<HTMLElement | null>): {
     let live = true;
     let cancel = () => {};
     const step = () => {
-      if (box.current) fetchImagesIn(box.current);
+      // The shown view's pictures load as it is drawn.
+      for (const drawing of box.current?.children ?? [])
+        if (drawing.getAttribute('role') !== 'tabpanel') fetchImagesIn(drawing);
       for (const view of unfetched) fetched.current.add(view.key);
       if (early)
         startTransition(() => setViews((v) => drawHidden(v, early.index, dayOf(new Date()))));
