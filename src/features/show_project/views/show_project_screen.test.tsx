@@ -10,6 +10,7 @@ import { ShowProjectScreen } from './show_project_screen';
 const log = vi.hoisted(() => [] as string[]);
 // A picture is fetched once per page: each test draws pictures of its own.
 const run = vi.hoisted(() => ({ n: 0 }));
+const preload = vi.hoisted(() => vi.fn(() => Promise.resolve()));
 
 function StandInView({ index }: { index: number }) {
   const [drawing] = useState(() => {
@@ -32,10 +33,10 @@ function StandInView({ index }: { index: number }) {
 // Views of a known cost: calendar and report draw in effects, list and time log do not.
 vi.mock('./tab_data', () => ({
   EARLY_VIEWS: [
-    { index: 3, preload: () => Promise.resolve(), drawnInEffects: true },
-    { index: 2, preload: () => Promise.resolve(), drawnInEffects: true },
-    { index: 1, preload: () => Promise.resolve(), drawnInEffects: false },
-    { index: 4, preload: () => Promise.resolve(), drawnInEffects: false },
+    { index: 3, preload, drawnInEffects: true },
+    { index: 2, preload, drawnInEffects: true },
+    { index: 1, preload, drawnInEffects: false },
+    { index: 4, preload, drawnInEffects: false },
   ],
   getTabData: (index: number) => <StandInView index={index} />,
 }));
@@ -75,7 +76,7 @@ describe('the project screen', () => {
     renderOnStack(PROJECT, screens);
     await idlePeriods(1);
     expect(log).toEqual(['drawn 0', 'effects 0', 'seen 0']);
-    await idlePeriods(8);
+    await idlePeriods(12);
     // The calendar and the report run their effects unseen; list and time log wait for a tap.
     expect(log.slice(3)).toEqual([
       'drawn 3',
@@ -101,7 +102,7 @@ describe('the project screen', () => {
     'reveals the %s drawn earlier; the view left is dropped and drawn afresh later',
     async (name, index, onReveal) => {
       renderOnStack(PROJECT, screens);
-      await idlePeriods(10);
+      await idlePeriods(14);
       const drawn = viewEl(index);
       log.length = 0;
       fireEvent.click(tab(name));
@@ -113,7 +114,7 @@ describe('the project screen', () => {
       // The board is not drawn before its tap; leaving the view drops it.
       fireEvent.click(tab('Board'));
       expect(viewEl(index)).toBeNull();
-      await idlePeriods(3);
+      await idlePeriods(4);
       expect(viewEl(index)).not.toBe(drawn);
       expect(log.filter((line) => line === `drawn ${index}`)).toHaveLength(1);
     },
@@ -121,19 +122,21 @@ describe('the project screen', () => {
 
   it('asks for no idle time while a page above it has the taps, and carries on once it is back on top', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval'] });
+    preload.mockClear();
     const navigator = renderOnStack(PROJECT, screens);
-    await idlePeriods(2);
     act(() => void navigator.push('EditTaskScreen'));
-    await idlePeriods(10);
+    await idlePeriods(14);
     expect(idle).toEqual([]);
+    // Not even the views' code: they are two taps away now.
+    expect(preload).not.toHaveBeenCalled();
     // The page beneath finishes its own cover; then nothing waits.
     act(() => vi.advanceTimersByTime(10_000));
     expect(vi.getTimerCount()).toBe(0);
-    const drawn = log.filter((line) => line.startsWith('drawn'));
+    expect(log.filter((line) => line.startsWith('drawn'))).toEqual(['drawn 0']);
 
     act(() => void navigator.pop());
-    await idlePeriods(10);
-    expect(log.filter((line) => line.startsWith('drawn')).length).toBeGreaterThan(drawn.length);
+    await idlePeriods(14);
+    expect(log.filter((line) => line.startsWith('drawn'))).toHaveLength(5);
     vi.useRealTimers();
   });
 
@@ -149,7 +152,7 @@ describe('the project screen', () => {
       },
     );
     renderOnStack(PROJECT, screens);
-    await idlePeriods(10);
+    await idlePeriods(14);
     for (const index of [1, 4])
       expect(fetched).toContainEqual({
         src: `${location.origin}/assets/images/view_${index}.png?${run.n}`,

@@ -114,12 +114,15 @@ function useProjectViews(box: RefObject<HTMLElement | null>): {
       if (early)
         startTransition(() => setViews((v) => drawHidden(v, early.index, dayOf(new Date()))));
     };
-    (early ? early.preload() : Promise.resolve()).then(
-      () => {
-        if (live) cancel = whenIdleOnTop(navigator, page, step);
-      },
-      () => {},
-    );
+    cancel = whenIdleOnTop(navigator, page, () => {
+      if (!early) return step();
+      early.preload().then(
+        () => {
+          if (live) cancel = whenIdleOnTop(navigator, page, step);
+        },
+        () => {},
+      );
+    });
     return () => {
       live = false;
       cancel();
