@@ -7,7 +7,6 @@ import type { CalendarViewName } from './calendar_view_name';
 import * as styles from './calender_data.css';
 import { DayCalendarWidget } from './day_calendar_widget';
 import { MonthCalendarWidget } from './month_calendar_widget';
-import { scheduleWarmCalendar } from './warm_calendar';
 import { WeekCalendarWidget } from './week_calendar_widget';
 import { WeekStrip } from './week_strip';
 
@@ -24,9 +23,6 @@ export function CalenderData() {
     () => new CalendarController(controller.getState().dayDate),
   );
   const [selectedDate, setSelectedDate] = useState<Date | null>(null);
-  // The month grid is warmed after the week calendar has drawn (ahead, usually): its first
-  // drawing then costs only what is its own.
-  useEffect(() => scheduleWarmCalendar(), []);
 
   // The month grid reports the month it shows; the title takes it after the frame.
   const frame = useRef(0);

@@ -5,7 +5,7 @@ import FullCalendar from '@fullcalendar/react';
 import timeGridPlugin from '@fullcalendar/timegrid';
 import { format } from 'date-fns';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useDrawnAhead } from '@/core/common/widgets/drawn_ahead';
+import { useRevealed } from '@/core/ahead/out_of_sight';
 import { useScaleFactors, useWindowSize } from '@/core/common/widgets/screen_size';
 import { AppointmentCard } from './appointment_card';
 import type { CalendarController } from './calendar_controller';
@@ -96,14 +96,14 @@ export function GettingStartedCalendar({
   useLayoutEffect(() => {
     if (scroller.current) scrollToHour(scroller.current, setup.scrollHour);
   }, [setup]);
-  // Drawn ahead in another hour: it opens on the hour it is revealed in.
-  const ahead = useDrawnAhead();
+  // Drawn before it was shown, in another hour: it opens on the hour it is revealed in.
+  const revealed = useRevealed();
   useLayoutEffect(() => {
     const hour = new Date().getHours();
-    if (!ahead && scroller.current && hour !== setup.scrollHour) {
+    if (revealed && scroller.current && hour !== setup.scrollHour) {
       scrollToHour(scroller.current, hour);
     }
-  }, [ahead, setup]);
+  }, [revealed, setup]);
 
   // Every change of the shown dates makes the meetings anew, as the first showing did.
   const datesSet = useCallback(

@@ -4,7 +4,6 @@ import FullCalendar from '@fullcalendar/react';
 import { format } from 'date-fns';
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { CalendarController } from './calendar_controller';
-import { markCalendarDrawn } from './calendar_drawn';
 import { dayKey } from './day_key';
 import type { FormattingArg } from './formatting_arg';
 import { MonthAgenda } from './month_agenda';
@@ -36,7 +35,6 @@ export const MonthCalendarWidget = memo(function MonthCalendarWidget({
   const [selectedDate, setSelectedDate] = useState<Date | null>(null);
 
   useLayoutEffect(() => {
-    markCalendarDrawn();
     monthCalendarController.attach(calendar.current?.getApi() ?? null);
     return () => monthCalendarController.attach(null);
   }, [monthCalendarController]);

@@ -2,7 +2,6 @@ import { useCallback, useRef, useState } from 'react';
 import { commonDateTimeSelection } from '@/core/common/widgets/common_date_time_selection';
 import { useNavigator } from '@/core/routes/navigator_context';
 import { BoardSearchRow } from '../board/board_search_row';
-import { warmAssets } from '../views/warm_first_show';
 import { AssigneesDialog } from '../widgets/assignees_dialog';
 import { LabelDialog } from '../widgets/label_dialog';
 import { scrollingView } from '../widgets/scrolling_view.css';
@@ -10,15 +9,6 @@ import { dueDateText as formatDueDate, INITIAL_DUE_DATE_TEXT } from './due_date_
 import * as styles from './list_data.css';
 import { showListDialog } from './list_dialog';
 import { ListEntry } from './list_entry';
-
-// This code arrives while the browser is idle; the icons it draws come with it, not after the tap.
-warmAssets([
-  'assets/icons/archive_icon.svg',
-  'assets/icons/key_board_arrow_down.svg',
-  'assets/icons/done_cheak_box_icon.svg',
-  'assets/icons/remove_cheak_box_icon.svg',
-  'assets/icons/close_icon.svg',
-]);
 
 // The three entries are built alike from the same state.
 const ENTRY_KEYS = ['first', 'second', 'third'] as const;

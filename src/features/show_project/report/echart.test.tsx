@@ -1,22 +1,22 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
+import { getInstanceByDom } from 'echarts/core';
 import type { ReactNode } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DrawnAhead } from '@/core/common/widgets/drawn_ahead';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OutOfSight } from '@/core/ahead/out_of_sight';
 import { EChart } from './echart';
 import type { ReportChartOption } from './report_chart_option';
 
-const animation = { pause: vi.fn(), resume: vi.fn(), stop: vi.fn() };
-const zr = { animation, wakeUp: vi.fn() };
-const chart = {
-  setOption: vi.fn(),
-  resize: vi.fn(),
-  dispose: vi.fn(),
-  getZr: () => zr,
-};
-const init = vi.fn((_host: HTMLElement, _theme: null, _opts: object) => chart);
-vi.mock('./echarts_setup', () => ({
-  init: (host: HTMLElement, theme: null, opts: object) => init(host, theme, opts),
-}));
+// The chart library takes the page's frame function when it loads: a counting one, on the
+// (fake) timers, is put there first.
+const frames = vi.hoisted(() => {
+  const counted = { asked: 0 };
+  window.requestAnimationFrame = (callback) => {
+    counted.asked++;
+    return setTimeout(() => callback(Date.now()), 16) as unknown as number;
+  };
+  window.cancelAnimationFrame = (id) => clearTimeout(id);
+  return counted;
+});
 
 let observed: { callback: () => void; disconnect: ReturnType<typeof vi.fn> } | null = null;
 class FakeResizeObserver {
@@ -27,119 +27,150 @@ class FakeResizeObserver {
   observe() {}
 }
 
-function sizeOf(el: HTMLElement, width: number, height: number) {
+function sizeOf(el: object, width: number, height: number) {
   Object.defineProperty(el, 'clientWidth', { value: width, configurable: true });
   Object.defineProperty(el, 'clientHeight', { value: height, configurable: true });
 }
 
+const bars = (data: number[]): ReportChartOption => ({
+  animationDuration: 1500,
+  xAxis: { type: 'category', data: data.map((_, i) => `c${i}`) },
+  yAxis: { type: 'value', max: 10 },
+  series: [{ type: 'bar', data }],
+});
+
+// 120 px of plot for the axis' 0 to 10 at 300x200.
+const FULL = [27.5, 55];
+
+/** The drawn bars' heights, in the order of the data. */
+function barHeights(host: Element): number[] {
+  return [...host.querySelectorAll('path')].flatMap((path) => {
+    const bar = /^M[\d.]+ [\d.]+l[\d.]+ 0l0 (-?[\d.]+)l-[\d.]+ 0Z$/.exec(
+      path.getAttribute('d') ?? '',
+    );
+    return bar ? [Math.abs(Number(bar[1]))] : [];
+  });
+}
+
+const chartIn = (container: HTMLElement) =>
+  container.querySelector<HTMLElement>('[role="img"]') as HTMLElement;
+const elapse = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
 describe('EChart', () => {
+  const idle: (() => void)[] = [];
+  const runIdle = () =>
+    act(() => {
+      for (const run of idle.splice(0)) run();
+    });
+
   beforeEach(() => {
-    for (const fn of [
-      chart.setOption,
-      chart.resize,
-      chart.dispose,
-      init,
-      zr.wakeUp,
-      ...Object.values(animation),
-    ])
-      fn.mockClear();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    idle.length = 0;
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', (id: number) => idle.splice(id - 1, 1));
     vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    // The library measures text on a canvas, which jsdom lacks; its fallback is enough here.
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
     // Every element starts 300x200, the size the chart is made with.
     sizeOf(HTMLElement.prototype, 300, 200);
   });
+  afterEach(() => vi.useRealTimers());
 
-  const a: ReportChartOption = { series: [{ type: 'line', data: [1] }] };
-  const b: ReportChartOption = { series: [{ type: 'line', data: [2] }] };
+  it('draws in its own element, named for assistive technology, growing in over 1500 ms', () => {
+    const { getByRole, rerender } = render(<EChart option={bars([5, 10])} label="Bars: 5, 10" />);
+    const host = getByRole('img', { name: 'Bars: 5, 10' });
+    expect(host.querySelector('svg')).not.toBeNull();
+    expect(barHeights(host)).toEqual([0, 0]);
+    elapse(700);
+    const midway = barHeights(host);
+    expect(midway[1]).toBeGreaterThan(0);
+    expect(midway[1]).toBeLessThan(55);
+    elapse(900);
+    expect(barHeights(host)).toEqual(FULL);
 
-  it('draws into its own element, named for assistive technology, and redraws on a new option', () => {
-    const { getByRole, rerender } = render(<EChart option={a} label="Line chart: To Do 5" />);
-    const host = getByRole('img', { name: 'Line chart: To Do 5' });
-    expect(init).toHaveBeenCalledWith(host, null, { renderer: 'svg' });
-    expect(chart.setOption.mock.calls).toEqual([[a]]);
-    rerender(<EChart option={a} label="Line chart: To Do 5" />);
-    expect(chart.setOption).toHaveBeenCalledTimes(1);
-    rerender(<EChart option={b} label="Line chart: To Do 5" />);
-    expect(chart.setOption.mock.calls).toEqual([[a], [b]]);
+    rerender(<EChart option={bars([10, 5])} label="Bars: 5, 10" />);
+    elapse(1600);
+    expect(barHeights(host)).toEqual([55, 27.5]);
   });
 
-  it('resizes only when its box really changed, so the entry animation runs to its end', () => {
-    const { getByRole } = render(<EChart option={a} label="chart" />);
+  it('follows a real change of its box only, so that the entry animation runs to its end', () => {
+    const { container } = render(<EChart option={bars([5, 10])} label="chart" />);
+    const host = chartIn(container);
+    elapse(300);
     observed?.callback();
-    expect(chart.resize).not.toHaveBeenCalled();
-    sizeOf(getByRole('img'), 500, 200);
+    elapse(100);
+    expect(barHeights(host)[1]).toBeLessThan(55);
+    sizeOf(host, 500, 200);
     observed?.callback();
-    observed?.callback();
-    expect(chart.resize).toHaveBeenCalledTimes(1);
+    expect(host.querySelector('svg')?.getAttribute('width')).toBe('500');
   });
 
-  it('below the window, waits for an idle moment, and never draws if it goes before', () => {
-    const idle: (() => void)[] = [];
-    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
-    vi.stubGlobal('cancelIdleCallback', (id: number) => idle.splice(id - 1, 1));
+  it('below the window, waits for an idle moment and draws the newest option; gone before, never draws', () => {
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
       top: window.innerHeight + 10,
     } as DOMRect);
-    const { rerender, unmount } = render(<EChart option={a} label="chart" />);
-    rerender(<EChart option={b} label="chart" />);
-    expect(init).not.toHaveBeenCalled();
-    idle.shift()?.();
-    // Drawn with the newest option.
-    expect(chart.setOption.mock.calls).toEqual([[b]]);
+    const { container, rerender, unmount } = render(<EChart option={bars([5, 10])} label="c" />);
+    rerender(<EChart option={bars([10, 5])} label="c" />);
+    const host = chartIn(container);
+    expect(host.querySelector('svg')).toBeNull();
+    runIdle();
+    elapse(1600);
+    expect(barHeights(host)).toEqual([55, 27.5]);
     unmount();
-    render(<EChart option={a} label="chart" />).unmount();
+
+    render(<EChart option={bars([5, 10])} label="c" />).unmount();
     expect(idle).toEqual([]);
-    expect(init).toHaveBeenCalledTimes(1);
   });
 
-  describe('drawn ahead, out of sight', () => {
-    const idle: (() => void)[] = [];
-    beforeEach(() => {
-      idle.length = 0;
-      vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
-      vi.stubGlobal('cancelIdleCallback', (id: number) => idle.splice(id - 1, 1));
-    });
-    const inView = (ahead: boolean): ReactNode => (
-      <DrawnAhead.Provider value={ahead}>
-        <EChart option={a} label="chart" />
-      </DrawnAhead.Provider>
+  describe('out of sight', () => {
+    const option = bars([5, 10]);
+    const inView = (revealed: boolean): ReactNode => (
+      <OutOfSight revealed={revealed}>
+        <EChart option={option} label="chart" />
+      </OutOfSight>
     );
 
-    const order = (fn: ReturnType<typeof vi.fn>) => fn.mock.invocationCallOrder.at(-1) ?? 0;
-
-    it('draws when idle, holds its entry animation and its frame loop, and starts both when revealed', () => {
-      const { rerender } = render(inView(true));
-      expect(init).not.toHaveBeenCalled();
-      idle.shift()?.();
-      expect(animation.pause.mock.invocationCallOrder[0]).toBeLessThan(
-        chart.setOption.mock.invocationCallOrder[0] ?? 0,
-      );
-      // A drawing starts the loop again: it is stopped after each one.
-      expect(order(animation.stop)).toBeGreaterThan(order(chart.setOption));
-      sizeOf(HTMLElement.prototype, 500, 200);
+    it('draws when idle, holds its entry animation and asks for no frames, and grows in from the reveal', () => {
+      const { container, rerender } = render(inView(false));
+      const host = chartIn(container);
+      expect(host.querySelector('svg')).toBeNull();
+      runIdle();
+      expect(host.querySelector('svg')).not.toBeNull();
+      sizeOf(host, 320, 200);
       observed?.callback();
-      expect(order(animation.stop)).toBeGreaterThan(order(chart.resize));
-      expect(animation.resume).not.toHaveBeenCalled();
-      expect(zr.wakeUp).not.toHaveBeenCalled();
-      rerender(inView(false));
-      expect(animation.resume).toHaveBeenCalledTimes(1);
-      // In this order, the animation's clock runs on from the pause.
-      expect(order(zr.wakeUp)).toBeLessThan(order(animation.resume));
+      const asked = frames.asked;
+      elapse(3000);
+      expect(frames.asked).toBe(asked);
+      expect(barHeights(host)).toEqual([0, 0]);
+
+      rerender(inView(true));
+      elapse(700);
+      // From its start, not from where 3 s of a running clock would have taken it.
+      expect(barHeights(host)[1]).toBeLessThan(55);
+      elapse(900);
+      expect(barHeights(host)).toEqual(FULL);
     });
 
-    it('revealed before it was drawn, draws at once with its animation running', () => {
-      const { rerender } = render(inView(true));
-      rerender(inView(false));
-      expect(init).toHaveBeenCalledTimes(1);
-      expect(animation.pause).not.toHaveBeenCalled();
-      expect(animation.stop).not.toHaveBeenCalled();
+    it('revealed before it was drawn, draws at once and grows in', () => {
+      const { container, rerender } = render(inView(false));
+      rerender(inView(true));
+      const host = chartIn(container);
+      expect(barHeights(host)).toEqual([0, 0]);
       expect(idle).toEqual([]);
+      elapse(1600);
+      expect(barHeights(host)).toEqual(FULL);
     });
   });
 
-  it('disposes of the chart and stops watching its box when it goes', () => {
-    const { unmount } = render(<EChart option={a} label="chart" />);
+  it('gives up its chart, its frames and its watch on the box when it goes', () => {
+    const { container, unmount } = render(<EChart option={bars([5, 10])} label="chart" />);
+    const host = chartIn(container);
+    elapse(300);
     unmount();
-    expect(chart.dispose).toHaveBeenCalledTimes(1);
+    expect(getInstanceByDom(host)).toBeUndefined();
     expect(observed?.disconnect).toHaveBeenCalledTimes(1);
+    const asked = frames.asked;
+    elapse(2000);
+    expect(frames.asked).toBe(asked);
   });
 });

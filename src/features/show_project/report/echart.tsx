@@ -1,6 +1,6 @@
 import { type CSSProperties, useLayoutEffect, useRef } from 'react';
-import { useDrawnAhead } from '@/core/common/widgets/drawn_ahead';
-import { whenIdle, whenIdleUntouched } from '@/core/utils/when_idle';
+import { useRevealed } from '@/core/ahead/out_of_sight';
+import { whenIdle } from '@/core/ahead/when_idle';
 import { type ECharts, init } from './echarts_setup';
 import type { ReportChartOption } from './report_chart_option';
 
@@ -12,12 +12,12 @@ export interface EChartProps {
   style?: CSSProperties;
 }
 
-const IDLE_TIMEOUT_MS = 500;
+const IDLE = { timeout: 500 };
 
-// A paused animation still asks for every frame, so a chart drawn ahead also stops its frame
+// A paused animation still asks for every frame, so a chart out of sight also stops its frame
 // loop, which each new drawing starts again; the reveal starts it for the entry animation.
-function holdIfAhead(chart: ECharts, ahead: boolean) {
-  if (ahead) chart.getZr().animation.stop();
+function holdOutOfSight(chart: ECharts, revealed: boolean) {
+  if (!revealed) chart.getZr().animation.stop();
 }
 
 const inWindow = (element: Element) => element.getBoundingClientRect().top < window.innerHeight;
@@ -25,15 +25,15 @@ const inWindow = (element: Element) => element.getBoundingClientRect().top < win
 /**
  * One chart instance, made with the element and disposed with it; it follows the box's size.
  * A chart that starts below the window's edge is drawn once the browser is idle, so that the
- * frame after a tap carries only the charts that can be seen. In a view drawn ahead every chart
- * waits for idle time, and its entry animation for the reveal.
+ * frame after a tap carries only the charts that can be seen. Out of sight, every chart waits for
+ * idle time, and its entry animation for the reveal.
  */
 export function EChart({ option, label, className, style }: EChartProps) {
   const hostRef = useRef<HTMLDivElement>(null);
   const chartRef = useRef<ECharts | null>(null);
   const optionRef = useRef(option);
-  const ahead = useDrawnAhead();
-  const aheadRef = useRef(ahead);
+  const revealed = useRevealed();
+  const revealedRef = useRef(revealed);
   // A chart still waiting for idle time: its drawing and what cancels the wait.
   const waiting = useRef<{ draw: () => void; cancel: () => void } | null>(null);
 
@@ -43,7 +43,7 @@ export function EChart({ option, label, className, style }: EChartProps) {
     const chart = chartRef.current;
     if (!chart) return;
     chart.setOption(option);
-    holdIfAhead(chart, aheadRef.current);
+    holdOutOfSight(chart, revealedRef.current);
   }, [option]);
 
   useLayoutEffect(() => {
@@ -54,9 +54,9 @@ export function EChart({ option, label, className, style }: EChartProps) {
       waiting.current = null;
       const chart = init(host, null, { renderer: 'svg' });
       chartRef.current = chart;
-      if (aheadRef.current) chart.getZr().animation.pause();
+      if (!revealedRef.current) chart.getZr().animation.pause();
       chart.setOption(optionRef.current);
-      holdIfAhead(chart, aheadRef.current);
+      holdOutOfSight(chart, revealedRef.current);
       let width = host.clientWidth;
       let height = host.clientHeight;
       observer = new ResizeObserver(() => {
@@ -66,16 +66,19 @@ export function EChart({ option, label, className, style }: EChartProps) {
         width = host.clientWidth;
         height = host.clientHeight;
         chart.resize();
-        holdIfAhead(chart, aheadRef.current);
+        if (!revealedRef.current) {
+          // A resize ends the entry animation, which has not been seen yet: drawn again, it
+          // starts from its beginning at the reveal.
+          chart.clear();
+          chart.setOption(optionRef.current);
+        }
+        holdOutOfSight(chart, revealedRef.current);
       });
       observer.observe(host);
     };
-    if (!aheadRef.current && inWindow(host)) draw();
-    else {
-      // Out of sight, nothing hurries it: it waits for a still moment.
-      const cancel = aheadRef.current ? whenIdleUntouched(draw) : whenIdle(draw, IDLE_TIMEOUT_MS);
-      waiting.current = { draw, cancel };
-    }
+    if (revealedRef.current && inWindow(host)) draw();
+    // Below the window it waits for a still moment; out of sight nothing hurries it.
+    else waiting.current = { draw, cancel: whenIdle(draw, revealedRef.current ? IDLE : {}) };
     return () => {
       waiting.current?.cancel();
       waiting.current = null;
@@ -87,8 +90,8 @@ export function EChart({ option, label, className, style }: EChartProps) {
 
   // Revealed: the entry animation starts now, and a chart in sight that waited is drawn.
   useLayoutEffect(() => {
-    aheadRef.current = ahead;
-    if (ahead) return;
+    revealedRef.current = revealed;
+    if (!revealed) return;
     const chart = chartRef.current;
     const wait = waiting.current;
     if (chart) {
@@ -100,9 +103,9 @@ export function EChart({ option, label, className, style }: EChartProps) {
       wait.cancel();
       // In sight it is drawn at once; below the window it waits as a shown view's chart does.
       if (inWindow(hostRef.current)) wait.draw();
-      else waiting.current = { ...wait, cancel: whenIdle(wait.draw, IDLE_TIMEOUT_MS) };
+      else waiting.current = { ...wait, cancel: whenIdle(wait.draw, IDLE) };
     }
-  }, [ahead]);
+  }, [revealed]);
 
   return <div ref={hostRef} role="img" aria-label={label} className={className} style={style} />;
 }

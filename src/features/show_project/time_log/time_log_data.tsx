@@ -1,23 +1,11 @@
 import { useCallback, useState } from 'react';
 import { useNavigator } from '@/core/routes/navigator_context';
 import { BoardSearchRow } from '../board/board_search_row';
-import { warmAssets } from '../views/warm_first_show';
 import { scrollingView } from '../widgets/scrolling_view.css';
 import { TimeLogCard } from './time_log_card';
 import * as styles from './time_log_data.css';
 import { showTimeLogFilterWidget } from './time_log_filter_widget';
 import { sampleTimeLogs } from './time_log_model';
-
-// This code arrives while the browser is idle; the icons it draws come with it, not after the tap.
-warmAssets(
-  [
-    'assets/icons/watch_icon.svg',
-    'assets/icons/done_cheak_box_icon.svg',
-    'assets/icons/remove_cheak_box_icon.svg',
-    'assets/icons/close_icon.svg',
-  ],
-  ['assets/images/dummy_image_2.png'],
-);
 
 /** The time logged on the project's tasks, one card per entry. */
 export function TimeLogData() {

@@ -8,33 +8,33 @@ export interface MountedView {
   readonly day: string;
 }
 
-/** The view shown and those drawn ahead, out of sight, for a later tap to reveal. */
+/** The view shown and those drawn hidden, before their tab is tapped, for that tap to reveal. */
 export interface ProjectViews {
   readonly shown: MountedView;
-  readonly ahead: readonly MountedView[];
+  readonly hidden: readonly MountedView[];
   readonly nextKey: number;
 }
 
 export const dayOf = (date: Date) => date.toDateString();
 
 export function initialViews(index: number, day: string): ProjectViews {
-  return { shown: { index, key: 0, day }, ahead: [], nextKey: 1 };
+  return { shown: { index, key: 0, day }, hidden: [], nextKey: 1 };
 }
 
 /**
- * Shows the view at `index`: the drawing made ahead on `day`, or a fresh one. The view left is
+ * Shows the view at `index`: the hidden drawing made on `day`, or a fresh one. The view left is
  * dropped with its state, as each opening of a view starts afresh.
  */
 export function showView(views: ProjectViews, index: number, day: string): ProjectViews {
   if (views.shown.index === index) return views;
-  const kept = views.ahead.find((view) => view.index === index && view.day === day);
-  const ahead = views.ahead.filter((view) => view.index !== index);
-  if (kept) return { ...views, shown: kept, ahead };
-  return { shown: { index, key: views.nextKey, day }, ahead, nextKey: views.nextKey + 1 };
+  const kept = views.hidden.find((view) => view.index === index && view.day === day);
+  const hidden = views.hidden.filter((view) => view.index !== index);
+  if (kept) return { ...views, shown: kept, hidden };
+  return { shown: { index, key: views.nextKey, day }, hidden, nextKey: views.nextKey + 1 };
 }
 
-/** The first of `candidates` that is neither shown nor drawn ahead on `day`. */
-export function nextToDrawAhead(
+/** The first of `candidates` that is neither shown nor drawn hidden on `day`. */
+export function nextToDraw(
   views: ProjectViews,
   candidates: readonly number[],
   day: string,
@@ -42,17 +42,17 @@ export function nextToDrawAhead(
   return candidates.find(
     (index) =>
       index !== views.shown.index &&
-      !views.ahead.some((view) => view.index === index && view.day === day),
+      !views.hidden.some((view) => view.index === index && view.day === day),
   );
 }
 
-/** Draws the view at `index` ahead (again, if an older drawing is out of date). */
-export function drawAhead(views: ProjectViews, index: number, day: string): ProjectViews {
-  if (nextToDrawAhead(views, [index], day) === undefined) return views;
+/** Draws the view at `index` hidden (again, if an older drawing is out of date). */
+export function drawHidden(views: ProjectViews, index: number, day: string): ProjectViews {
+  if (nextToDraw(views, [index], day) === undefined) return views;
   return {
     ...views,
-    ahead: [
-      ...views.ahead.filter((view) => view.index !== index),
+    hidden: [
+      ...views.hidden.filter((view) => view.index !== index),
       { index, key: views.nextKey, day },
     ],
     nextKey: views.nextKey + 1,
@@ -61,5 +61,5 @@ export function drawAhead(views: ProjectViews, index: number, day: string): Proj
 
 /** Every drawing in switcher order, so that revealing one moves nothing in the page. */
 export function mountedViews(views: ProjectViews): MountedView[] {
-  return [views.shown, ...views.ahead].sort((a, b) => a.index - b.index);
+  return [views.shown, ...views.hidden].sort((a, b) => a.index - b.index);
 }

@@ -42,13 +42,3 @@ const column = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column'
 export const views = style({ ...column, position: 'relative' });
 
 export const view = style(column);
-
-// Laid out in the shown view's box, so that its sizes hold when it is revealed; never seen.
-export const ahead = style({
-  ...column,
-  position: 'absolute',
-  inset: 0,
-  visibility: 'hidden',
-  pointerEvents: 'none',
-  contain: 'strict',
-});

@@ -1,30 +1,146 @@
-import { memo, useId } from 'react';
+import {
+  Activity,
+  memo,
+  type RefObject,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+} from 'react';
+import { fetchImagesIn } from '@/core/ahead/images';
+import { OutOfSight } from '@/core/ahead/out_of_sight';
+import { whenIdle } from '@/core/ahead/when_idle';
 import { assetUrl } from '@/core/common/widgets/asset_url';
-import { DrawnAhead } from '@/core/common/widgets/drawn_ahead';
 import { useService } from '@/core/di/use_service';
+import type { PageEntry, StackNavigator } from '@/core/routes/navigator';
+import { PageContext, useNavigator } from '@/core/routes/navigator_context';
 import { viewTabs } from '../model/view_tabs';
 import { CounterBar } from '../widgets/counter_bar';
 import { ShowProjectHeader } from '../widgets/show_project_header';
 import { panelId, tabId, ViewSwitcher } from '../widgets/view_switcher';
-import { mountedViews } from './project_views';
+import {
+  dayOf,
+  drawHidden,
+  initialViews,
+  mountedViews,
+  nextToDraw,
+  type ProjectViews,
+  showView,
+} from './project_views';
 import * as styles from './show_project_screen.css';
-import { getTabData, VIEWS_DRAWN_AHEAD } from './tab_data';
-import { useProjectViews } from './use_project_views';
-import { scheduleWarmFirstShow } from './warm_first_show';
+import { EARLY_VIEWS, getTabData } from './tab_data';
 
-// This code is fetched ahead while the home screen is up; its images are warmed then too.
-scheduleWarmFirstShow();
-
-// Kept from one render of the screen to the next: revealing a view drawn ahead redraws only
-// what waits for being seen.
+// Kept from one render of the screen to the next: revealing a hidden view redraws only what
+// waits for being seen.
 const TabView = memo(function TabView({ index }: { index: number }) {
   return getTabData(index);
 });
 
+const drawnInEffects = (index: number) =>
+  EARLY_VIEWS.some((view) => view.index === index && view.drawnInEffects);
+
+/**
+ * Runs `task` in idle time while `page` is the top of the stack: a page or dialog above it has
+ * the taps, and its frames come first. Nothing is asked of the browser while it is covered; its
+ * return to the top asks again.
+ */
+function whenIdleOnTop(
+  navigator: StackNavigator,
+  page: PageEntry | null,
+  task: () => void,
+): () => void {
+  const onTop = () => !page || navigator.top === page;
+  let cancelIdle: (() => void) | null = null;
+  const run = () => {
+    cancelIdle = null;
+    if (!onTop()) return;
+    unsubscribe();
+    task();
+  };
+  const schedule = () => {
+    if (onTop() && !cancelIdle) cancelIdle = whenIdle(run);
+  };
+  const unsubscribe = navigator.subscribe(schedule);
+  schedule();
+  return () => {
+    unsubscribe();
+    cancelIdle?.();
+  };
+}
+
+/**
+ * The project's views: the one shown and, one per idle period while the project is the top
+ * page, the others drawn hidden, so that their tab only reveals them. Their code is fetched in
+ * the first idle period, and the pictures of what was drawn hidden in the next ones.
+ */
+function useProjectViews(box: RefObject<HTMLElement | null>): {
+  views: ProjectViews;
+  show: (index: number) => void;
+} {
+  const navigator = useNavigator();
+  const page = useContext(PageContext);
+  const [views, setViews] = useState(() => initialViews(0, dayOf(new Date())));
+  // The hidden drawings whose pictures have been asked for: a hidden element loads none.
+  const fetched = useRef(new Set<number>());
+
+  useEffect(
+    () =>
+      whenIdleOnTop(navigator, page, () => {
+        // Without its code a view is drawn when its tab is tapped, which fetches it again.
+        for (const view of EARLY_VIEWS) view.preload().catch(() => {});
+      }),
+    [navigator, page],
+  );
+
+  useEffect(() => {
+    const index = nextToDraw(
+      views,
+      EARLY_VIEWS.map((view) => view.index),
+      dayOf(new Date()),
+    );
+    const unfetched = views.hidden.filter((view) => !fetched.current.has(view.key));
+    const early = EARLY_VIEWS.find((view) => view.index === index);
+    if (!early && unfetched.length === 0) return;
+    let live = true;
+    let cancel = () => {};
+    const step = () => {
+      // The shown view's pictures load as it is drawn.
+      for (const drawing of box.current?.children ?? [])
+        if (drawing.getAttribute('role') !== 'tabpanel') fetchImagesIn(drawing);
+      for (const view of unfetched) fetched.current.add(view.key);
+      if (early)
+        startTransition(() => setViews((v) => drawHidden(v, early.index, dayOf(new Date()))));
+    };
+    cancel = whenIdleOnTop(navigator, page, () => {
+      if (!early) return step();
+      early.preload().then(
+        () => {
+          if (live) cancel = whenIdleOnTop(navigator, page, step);
+        },
+        () => {},
+      );
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [views, navigator, page, box]);
+
+  const show = useCallback(
+    (index: number) => setViews((v) => showView(v, index, dayOf(new Date()))),
+    [],
+  );
+  return { views, show };
+}
+
 /** The workspace of a project: header, view switcher, counter bar and the chosen view. */
 export function ShowProjectScreen() {
   const controller = useService('ShowProjectController');
-  const { views, show } = useProjectViews(VIEWS_DRAWN_AHEAD);
+  const box = useRef<HTMLDivElement>(null);
+  const { views, show } = useProjectViews(box);
   const selectedViewIndex = views.shown.index;
   const idPrefix = useId();
 
@@ -47,29 +163,30 @@ export function ShowProjectScreen() {
         <div className={styles.counter}>
           <CounterBar controller={controller} />
         </div>
-        {/* A view that is left is discarded with its state; one drawn ahead keeps its key. */}
-        <div className={styles.views}>
-          {mountedViews(views).map((view) =>
-            view === views.shown ? (
-              <div
-                key={view.key}
-                role="tabpanel"
-                id={panelId(idPrefix)}
-                aria-labelledby={tabId(idPrefix, view.index)}
-                className={styles.view}
-              >
-                <DrawnAhead.Provider value={false}>
-                  <TabView index={view.index} />
-                </DrawnAhead.Provider>
-              </div>
+        {/* A view that is left is discarded with its state; a hidden one keeps its key. */}
+        <div ref={box} className={styles.views}>
+          {mountedViews(views).map((view) => {
+            const shown = view === views.shown;
+            const panel = shown
+              ? {
+                  role: 'tabpanel',
+                  id: panelId(idPrefix),
+                  'aria-labelledby': tabId(idPrefix, view.index),
+                  className: styles.view,
+                }
+              : { className: styles.view };
+            return drawnInEffects(view.index) ? (
+              <OutOfSight key={view.key} revealed={shown} {...panel}>
+                <TabView index={view.index} />
+              </OutOfSight>
             ) : (
-              <div key={view.key} aria-hidden="true" inert className={styles.ahead}>
-                <DrawnAhead.Provider value={true}>
+              <Activity key={view.key} mode={shown ? 'visible' : 'hidden'}>
+                <div {...panel}>
                   <TabView index={view.index} />
-                </DrawnAhead.Provider>
-              </div>
-            ),
-          )}
+                </div>
+              </Activity>
+            );
+          })}
         </div>
       </main>
     </div>

@@ -1,33 +1,35 @@
 import type { ReactNode } from 'react';
-import {
-  LazyContentHost,
-  lazyContent,
-  preloadWhenIdle,
-  RetryBoundary,
-} from '@/core/common/widgets/lazy_content';
+import { LazyContentHost, lazyContent, RetryBoundary } from '@/core/common/widgets/lazy_content';
 import { BoardDataWidget } from '../board/board_data_widget';
 import * as styles from './tab_data.css';
 
-// Each view's code is its own chunk, fetched while the browser is idle.
+// Each view's code is its own chunk; the report's brings the chart library, the calendar's the
+// calendar library and its stylesheet. The project screen fetches them while the browser is idle.
 const ListData = lazyContent(() => import('../list/list_data').then((m) => m.ListData));
 const TimeLogData = lazyContent(() =>
   import('../time_log/time_log_data').then((m) => m.TimeLogData),
 );
-preloadWhenIdle(ListData, TimeLogData);
-// The report brings the chart library; it too arrives while idle, not before.
 const ReportData = lazyContent(() => import('../report/report_data').then((m) => m.ReportData));
-preloadWhenIdle(ReportData);
-// So does the calendar with its calendar library and that library's stylesheet.
 const CalenderData = lazyContent(() =>
   import('../calendar/calender_data').then((m) => m.CalenderData),
 );
-preloadWhenIdle(CalenderData);
 
-/** The views whose first drawing is too slow for the frame after a tap: drawn ahead when idle. */
-export const VIEWS_DRAWN_AHEAD = [
-  { index: 3, preload: () => CalenderData.preload() },
-  { index: 2, preload: () => ReportData.preload() },
-] as const;
+/** A view drawn in idle time, before its tab is tapped, so that the tap only reveals it. */
+export interface EarlyView {
+  readonly index: number;
+  /** Fetches the view's code. */
+  preload(): Promise<unknown>;
+  /** Drawn by a library in its effects, which a hidden drawing would not run. */
+  readonly drawnInEffects: boolean;
+}
+
+/** The views drawn before their tab is tapped, slowest first. */
+export const EARLY_VIEWS: readonly EarlyView[] = [
+  { index: 3, preload: () => CalenderData.preload(), drawnInEffects: true },
+  { index: 2, preload: () => ReportData.preload(), drawnInEffects: true },
+  { index: 1, preload: () => ListData.preload(), drawnInEffects: false },
+  { index: 4, preload: () => TimeLogData.preload(), drawnInEffects: false },
+];
 
 /** The view for a switcher index, in its horizontal inset. */
 export function getTabData(index: number): ReactNode {
