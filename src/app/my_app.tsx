@@ -1,14 +1,12 @@
 import { useEffect, useState } from 'react';
 import '@/core/theme/global.css';
+import { startDrawingNextPage } from '@/core/ahead/drawn_pages';
+import { startFetchingNextScreens } from '@/core/ahead/screen_code';
 import { createWindowSizeStore, WindowSizeContext } from '@/core/common/widgets/screen_size';
 import { NavigatorContext } from '@/core/routes/navigator_context';
 import { NavigatorView } from '@/core/routes/navigator_view';
 import { getRootNavigator } from '@/core/routes/root_navigator';
-import { whenIdleUntouched } from '@/core/utils/when_idle';
-import { startDrawingAhead } from './draw_ahead';
-import { runWhenIdle, startPrefetch } from './prefetch';
 import { preloadScreen, screens } from './screens';
-import { WARMED_SCREENS, warmScreen } from './warm_screens';
 
 const hasSize = () => window.innerWidth > 0 && window.innerHeight > 0;
 
@@ -34,32 +32,17 @@ export function MyApp() {
 
   useEffect(() => {
     if (!ready) return;
-    // The screens a person can reach next are fetched while the browser is idle.
+    // What the page on top may open next is fetched, and its likeliest page drawn, ahead of time.
     const navigator = getRootNavigator();
     const saveData = (globalThis.navigator as { connection?: { saveData?: boolean } }).connection
       ?.saveData;
-    const stopDrawingAhead = saveData
+    const stopDrawing = saveData
       ? () => {}
-      : startDrawingAhead({ navigator, load: preloadScreen, whenIdle: whenIdleUntouched });
-    const stopPrefetch = startPrefetch({
-      current: () => navigator.entries.findLast((e) => e.kind === 'page')?.route ?? null,
-      subscribe: navigator.subscribe,
-      load: (name) =>
-        preloadScreen(name).then(() => {
-          if (!WARMED_SCREENS.includes(name)) return;
-          runWhenIdle(() => {
-            // A screen on the stack, or drawn ahead, has been drawn already.
-            const shown =
-              navigator.ahead?.route === name ||
-              navigator.entries.some((e) => e.kind === 'page' && e.route === name);
-            if (!shown && windowSizeStore) warmScreen(name, windowSizeStore);
-          });
-        }),
-      saveData,
-    });
+      : startDrawingNextPage({ navigator, load: preloadScreen });
+    const stopFetching = startFetchingNextScreens({ navigator, load: preloadScreen, saveData });
     return () => {
-      stopPrefetch();
-      stopDrawingAhead();
+      stopFetching();
+      stopDrawing();
     };
   }, [ready]);
 

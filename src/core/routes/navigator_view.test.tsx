@@ -27,6 +27,9 @@ const countedScreens = {
 
 const renderStack = (location: string) => renderOnStack(location, screens);
 
+/** Whether a page is out of sight, of the accessibility tree and of reach (a hidden Activity). */
+const shut = (page: HTMLElement) => page.style.getPropertyValue('display') === 'none';
+
 describe('NavigatorView', () => {
   it('keeps covered pages mounted but hidden from assistive technology', () => {
     const nav = renderStack('/home-screen');
@@ -36,24 +39,24 @@ describe('NavigatorView', () => {
     expect(screen.getByRole('heading', { name: 'HomeScreen', hidden: true })).toBeInTheDocument();
   });
 
-  it('makes a covered page inert once the page above has slid in, shielding it until then', () => {
+  it('hides a covered page once the page above has slid in, shielding it until then', () => {
     vi.useFakeTimers();
     try {
       const nav = renderStack('/home-screen');
       act(() => nav.push('ShowProjectScreen'));
       const home = screen.getByRole('heading', { name: 'HomeScreen', hidden: true });
       const page = home.closest('section') as HTMLElement;
-      expect(page.hasAttribute('inert')).toBe(false);
+      expect(shut(page)).toBe(false);
       // The shield is the page's last child, over everything of it still in sight.
       expect(page.lastElementChild?.getAttribute('aria-hidden')).toBe('true');
       act(() => vi.advanceTimersByTime(300));
-      expect(page.hasAttribute('inert')).toBe(true);
+      expect(shut(page)).toBe(true);
       expect(page.lastElementChild?.tagName).not.toBe('DIV');
       act(() => nav.pop());
-      expect(page.hasAttribute('inert')).toBe(false);
+      expect(shut(page)).toBe(false);
       // Covered again: the wait starts over.
       act(() => nav.push('ShowProjectScreen'));
-      expect(page.hasAttribute('inert')).toBe(false);
+      expect(shut(page)).toBe(false);
     } finally {
       vi.useRealTimers();
     }
@@ -80,18 +83,19 @@ describe('NavigatorView', () => {
     expect(screen.getByRole('heading', { name: 'HomeScreen' })).toBeInTheDocument();
   });
 
-  it('draws a page ahead out of sight; its opening reveals that drawing and focuses it', () => {
+  it('draws a prepared page out of sight; its opening reveals that drawing and focuses it', async () => {
     renders.length = 0;
     const nav = renderOnStack('/home-screen', countedScreens);
-    act(() => nav.drawAhead('ShowProjectScreen'));
+    // A hidden Activity is drawn at a low priority, after what is shown.
+    await act(async () => nav.prepare('ShowProjectScreen'));
     expect(screen.queryByRole('heading', { name: 'ShowProjectScreen' })).toBeNull();
     const heading = screen.getByRole('heading', { name: 'ShowProjectScreen', hidden: true });
     const page = heading.closest('section') as HTMLElement;
-    expect(page.hasAttribute('inert')).toBe(true);
+    expect(shut(page)).toBe(true);
     expect(page).not.toHaveFocus();
     act(() => nav.push('ShowProjectScreen'));
     expect(screen.getByRole('heading', { name: 'ShowProjectScreen' })).toBe(heading);
-    expect(page.hasAttribute('inert')).toBe(false);
+    expect(shut(page)).toBe(false);
     expect(page).toHaveFocus();
     expect(renders).toEqual(['HomeScreen', 'ShowProjectScreen']);
   });

@@ -1,13 +1,17 @@
 import {
+  Activity,
   type ReactNode,
+  type RefObject,
   Suspense,
   useEffect,
+  useLayoutEffect,
   useReducer,
   useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
-import { DrawnAhead } from '@/core/common/widgets/drawn_ahead';
+import { fetchImagesIn } from '@/core/ahead/images';
+import { whenIdle } from '@/core/ahead/when_idle';
 import { prefersReducedMotion } from '@/core/utils/prefers_reduced_motion';
 import type { OverlayEntry, PageEntry, StackEntry, StackNavigator } from './navigator';
 import { OverlayContext, OverlayCoveredContext, PageContext } from './navigator_context';
@@ -23,7 +27,11 @@ type Motion = 'none' | 'enter' | 'replace';
 
 const isPage = (e: StackEntry): e is PageEntry => e.kind === 'page';
 
-/** Renders the page stack: covered pages stay mounted (state, scroll) but hidden and inert. */
+/**
+ * Renders the page stack. Covered pages, and the page prepared for its opening, stay mounted in a
+ * hidden `Activity`: their state is kept, they are out of sight and of the accessibility tree, and
+ * their effects run only while they are shown.
+ */
 export function NavigatorView({
   navigator,
   screens,
@@ -32,7 +40,7 @@ export function NavigatorView({
   screens: ScreenTable;
 }) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
-  const ahead = useSyncExternalStore(navigator.subscribe, () => navigator.ahead);
+  const prepared = useSyncExternalStore(navigator.subscribe, () => navigator.prepared);
   const pages = entries.filter(isPage);
   const overlays = entries.filter((e): e is OverlayEntry => !isPage(e));
   const motions = usePageMotions(pages);
@@ -68,9 +76,9 @@ export function NavigatorView({
           </PageHost>
         )),
         // Last, as the page it becomes when opened; the same key keeps what it has drawn.
-        ahead && (
-          <PageHost key={ahead.key} entry={ahead} covered={false} motion="none" ahead>
-            {render(ahead)}
+        prepared && (
+          <PageHost key={prepared.key} entry={prepared} covered={false} motion="none" prepared>
+            {render(prepared)}
           </PageHost>
         ),
       ]}
@@ -147,12 +155,77 @@ function usePageMotions(pages: readonly PageEntry[]): Map<string, Motion> {
   return motions.current;
 }
 
+/**
+ * The scroll offsets of a page while it is hidden: a page out of the layout loses them. Records
+ * what scrolled in it (the page, a board, a list) before it is hidden, and puts that back when it
+ * is shown.
+ */
+function useKeptScroll(host: RefObject<HTMLElement | null>) {
+  const [kept] = useState(() => {
+    let scrolled = new Set<Element>();
+    let offsets: [Element, number, number][] = [];
+    return {
+      note(event: Event) {
+        if (event.target instanceof Element) scrolled.add(event.target);
+      },
+      record() {
+        const el = host.current;
+        offsets = [...scrolled]
+          .filter((s) => el?.contains(s))
+          .map((s) => [s, s.scrollLeft, s.scrollTop]);
+        scrolled = new Set(offsets.map(([s]) => s));
+      },
+      restore() {
+        for (const [s, left, top] of offsets) {
+          s.scrollLeft = left;
+          s.scrollTop = top;
+        }
+        offsets = [];
+      },
+    };
+  });
+  useEffect(() => {
+    const el = host.current;
+    if (!el) return;
+    el.addEventListener('scroll', kept.note, { capture: true, passive: true });
+    return () => el.removeEventListener('scroll', kept.note, { capture: true });
+  }, [host, kept]);
+  return kept;
+}
+
+/** Fetches the pictures and icons of a page drawn out of sight, as its drawing grows. */
+function useImagesOfHidden(host: RefObject<HTMLElement | null>, active: boolean) {
+  useEffect(() => {
+    const el = host.current;
+    if (!active || !el) return;
+    let cancel: (() => void) | null = null;
+    const fetchSoon = () => {
+      cancel ??= whenIdle(() => {
+        cancel = null;
+        fetchImagesIn(el);
+      });
+    };
+    const observer = new MutationObserver(fetchSoon);
+    observer.observe(el, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['style', 'src'],
+    });
+    fetchSoon();
+    return () => {
+      observer.disconnect();
+      cancel?.();
+    };
+  }, [host, active]);
+}
+
 function PageHost({
   entry,
   covered,
   motion,
   leaving = false,
-  ahead = false,
+  prepared = false,
   onLeft,
   children,
 }: {
@@ -160,18 +233,41 @@ function PageHost({
   covered: boolean;
   motion: Motion;
   leaving?: boolean;
-  /** Drawn ahead of its opening, out of sight. */
-  ahead?: boolean;
+  /** Drawn before its opening, out of sight. */
+  prepared?: boolean;
   onLeft?: () => void;
   children: ReactNode;
 }) {
-  const ref = useRef<HTMLElement>(null);
+  // Outside the Activity, whose hidden content holds no refs.
+  const host = useRef<HTMLDivElement>(null);
   const lastFocus = useRef<HTMLElement | null>(null);
+
+  // Hidden only once the page above has slid over it: hiding it at the push would restyle the
+  // whole page beneath inside the tap. Until then a shield takes the taps that reach it.
+  const [slidOver, setSlidOver] = useState(false);
+  const scroll = useKeptScroll(host);
+  useEffect(() => {
+    if (!covered) {
+      setSlidOver(false);
+      return;
+    }
+    const timer = setTimeout(() => {
+      scroll.record();
+      setSlidOver(true);
+    }, styles.COVER_MS);
+    return () => clearTimeout(timer);
+  }, [covered, scroll]);
+  const hidden = prepared || (covered && slidOver);
+  useLayoutEffect(() => {
+    if (!hidden) scroll.restore();
+  }, [hidden, scroll]);
+  useImagesOfHidden(host, prepared);
 
   // Keyboard users land on a new page; coming back, they land where they were.
   useEffect(() => {
-    const el = ref.current;
-    if (!el || leaving || ahead) return;
+    const el = host.current?.firstElementChild;
+    if (!(el instanceof HTMLElement)) return;
+    if (leaving || prepared) return;
     if (covered) {
       const active = document.activeElement;
       if (active instanceof HTMLElement && el.contains(active)) lastFocus.current = active;
@@ -180,19 +276,7 @@ function PageHost({
     if (lastFocus.current?.isConnected) lastFocus.current.focus({ preventScroll: true });
     else if (motion !== 'none') el.focus({ preventScroll: true });
     lastFocus.current = null;
-  }, [covered, leaving, ahead, motion]);
-
-  // Made inert only once the page above has slid over it: inert at the push would restyle the
-  // whole page beneath inside the tap. Until then a shield takes the taps that reach it.
-  const [hidden, setHidden] = useState(false);
-  useEffect(() => {
-    if (!covered) {
-      setHidden(false);
-      return;
-    }
-    const timer = setTimeout(() => setHidden(true), styles.COVER_MS);
-    return () => clearTimeout(timer);
-  }, [covered]);
+  }, [covered, leaving, prepared, motion]);
 
   useEffect(() => {
     if (!leaving) return;
@@ -203,8 +287,6 @@ function PageHost({
 
   const className = [
     styles.page,
-    covered && styles.covered,
-    ahead && styles.ahead,
     leaving
       ? styles.leaving
       : motion === 'enter'
@@ -215,20 +297,22 @@ function PageHost({
     .join(' ');
 
   return (
-    <section
-      ref={ref}
-      className={className}
-      tabIndex={-1}
-      inert={(covered && hidden) || leaving || ahead}
-      aria-hidden={covered || leaving || ahead || undefined}
-      onAnimationEnd={leaving ? (e) => e.target === e.currentTarget && onLeft?.() : undefined}
-    >
-      <PageContext.Provider value={entry}>
-        <DrawnAhead.Provider value={ahead}>
-          <Suspense fallback={null}>{children}</Suspense>
-        </DrawnAhead.Provider>
-      </PageContext.Provider>
-      {covered && !hidden && <div className={styles.tapShield} aria-hidden="true" />}
-    </section>
+    <div ref={host} className={styles.host}>
+      <Activity mode={hidden ? 'hidden' : 'visible'}>
+        <section
+          className={className}
+          tabIndex={-1}
+          inert={leaving}
+          // Still in sight while the page above slides over it, or while it slides out.
+          aria-hidden={(covered && !slidOver) || leaving || undefined}
+          onAnimationEnd={leaving ? (e) => e.target === e.currentTarget && onLeft?.() : undefined}
+        >
+          <PageContext.Provider value={entry}>
+            <Suspense fallback={null}>{children}</Suspense>
+          </PageContext.Provider>
+          {covered && !slidOver && <div className={styles.tapShield} aria-hidden="true" />}
+        </section>
+      </Activity>
+    </div>
   );
 }

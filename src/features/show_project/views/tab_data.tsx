@@ -1,10 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  LazyContentHost,
-  lazyContent,
-  preloadWhenIdle,
-  RetryBoundary,
-} from '@/core/common/widgets/lazy_content';
+import { LazyContentHost, lazyContent, RetryBoundary } from '@/core/common/widgets/lazy_content';
 import { BoardDataWidget } from '../board/board_data_widget';
 import * as styles from './tab_data.css';
 
@@ -13,15 +8,12 @@ const ListData = lazyContent(() => import('../list/list_data').then((m) => m.Lis
 const TimeLogData = lazyContent(() =>
   import('../time_log/time_log_data').then((m) => m.TimeLogData),
 );
-preloadWhenIdle(ListData, TimeLogData);
 // The report brings the chart library; it too arrives while idle, not before.
 const ReportData = lazyContent(() => import('../report/report_data').then((m) => m.ReportData));
-preloadWhenIdle(ReportData);
 // So does the calendar with its calendar library and that library's stylesheet.
 const CalenderData = lazyContent(() =>
   import('../calendar/calender_data').then((m) => m.CalenderData),
 );
-preloadWhenIdle(CalenderData);
 
 /** The views whose first drawing is too slow for the frame after a tap: drawn ahead when idle. */
 export const VIEWS_DRAWN_AHEAD = [
