@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
 import '@/core/theme/global.css';
-import { startDrawingNextPage } from '@/core/ahead/drawn_pages';
-import { startFetchingNextScreens } from '@/core/ahead/screen_code';
 import { createWindowSizeStore, WindowSizeContext } from '@/core/common/widgets/screen_size';
 import { NavigatorContext } from '@/core/routes/navigator_context';
 import { NavigatorView } from '@/core/routes/navigator_view';
@@ -30,29 +28,13 @@ let windowSizeStore: ReturnType<typeof createWindowSizeStore> | null = null;
 export function MyApp() {
   const ready = useWindowHasSize();
 
-  useEffect(() => {
-    if (!ready) return;
-    // What the page on top may open next is fetched, and its likeliest page drawn, ahead of time.
-    const navigator = getRootNavigator();
-    const saveData = (globalThis.navigator as { connection?: { saveData?: boolean } }).connection
-      ?.saveData;
-    const stopDrawing = saveData
-      ? () => {}
-      : startDrawingNextPage({ navigator, load: preloadScreen });
-    const stopFetching = startFetchingNextScreens({ navigator, load: preloadScreen, saveData });
-    return () => {
-      stopFetching();
-      stopDrawing();
-    };
-  }, [ready]);
-
   if (!ready) return <div style={{ width: 0, height: 0 }} />;
   windowSizeStore ??= createWindowSizeStore(window);
   const navigator = getRootNavigator();
   return (
     <WindowSizeContext.Provider value={windowSizeStore}>
       <NavigatorContext.Provider value={navigator}>
-        <NavigatorView navigator={navigator} screens={screens} />
+        <NavigatorView navigator={navigator} screens={screens} load={preloadScreen} />
       </NavigatorContext.Provider>
     </WindowSizeContext.Provider>
   );

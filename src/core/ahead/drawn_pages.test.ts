@@ -24,7 +24,7 @@ function setUp(location: string) {
 }
 
 describe('drawing the likeliest next page', () => {
-  it('prepares the project once home is idle, and again after each visit', async () => {
+  it('prepares the project once home is idle, the task as a card opens it, the project again', async () => {
     const { navigator, runIdle } = setUp('/home-screen');
     expect(navigator.prepared).toBeNull();
     await runIdle();
@@ -33,7 +33,9 @@ describe('drawing the likeliest next page', () => {
     navigator.push('ShowProjectScreen');
     expect(navigator.top).toBe(ready);
     await runIdle();
-    expect(navigator.prepared).toBeNull();
+    expect(navigator.prepared?.location).toBe(
+      '/home-screen/show-project-screen/edit-task-screen?false=false',
+    );
     navigator.pop();
     await runIdle();
     expect(navigator.prepared?.route).toBe('ShowProjectScreen');

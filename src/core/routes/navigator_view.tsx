@@ -4,13 +4,13 @@ import {
   type RefObject,
   Suspense,
   useEffect,
-  useLayoutEffect,
   useReducer,
   useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
 import { fetchImagesIn } from '@/core/ahead/images';
+import { startAhead } from '@/core/ahead/start';
 import { whenIdle } from '@/core/ahead/when_idle';
 import { prefersReducedMotion } from '@/core/utils/prefers_reduced_motion';
 import type { OverlayEntry, PageEntry, StackEntry, StackNavigator } from './navigator';
@@ -35,10 +35,17 @@ const isPage = (e: StackEntry): e is PageEntry => e.kind === 'page';
 export function NavigatorView({
   navigator,
   screens,
+  load,
 }: {
   navigator: StackNavigator;
   screens: ScreenTable;
+  /**
+   * Fetches a screen's code. Given, the code of the screens one tap away from the page on top is
+   * fetched ahead, and the page its route names as `drawn` is drawn out of sight.
+   */
+  load?: (name: RouteName) => Promise<unknown>;
 }) {
+  useEffect(() => (load ? startAhead(navigator, load) : undefined), [navigator, load]);
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   const prepared = useSyncExternalStore(navigator.subscribe, () => navigator.prepared);
   const pages = entries.filter(isPage);
@@ -155,44 +162,6 @@ function usePageMotions(pages: readonly PageEntry[]): Map<string, Motion> {
   return motions.current;
 }
 
-/**
- * The scroll offsets of a page while it is hidden: a page out of the layout loses them. Records
- * what scrolled in it (the page, a board, a list) before it is hidden, and puts that back when it
- * is shown.
- */
-function useKeptScroll(host: RefObject<HTMLElement | null>) {
-  const [kept] = useState(() => {
-    let scrolled = new Set<Element>();
-    let offsets: [Element, number, number][] = [];
-    return {
-      note(event: Event) {
-        if (event.target instanceof Element) scrolled.add(event.target);
-      },
-      record() {
-        const el = host.current;
-        offsets = [...scrolled]
-          .filter((s) => el?.contains(s))
-          .map((s) => [s, s.scrollLeft, s.scrollTop]);
-        scrolled = new Set(offsets.map(([s]) => s));
-      },
-      restore() {
-        for (const [s, left, top] of offsets) {
-          s.scrollLeft = left;
-          s.scrollTop = top;
-        }
-        offsets = [];
-      },
-    };
-  });
-  useEffect(() => {
-    const el = host.current;
-    if (!el) return;
-    el.addEventListener('scroll', kept.note, { capture: true, passive: true });
-    return () => el.removeEventListener('scroll', kept.note, { capture: true });
-  }, [host, kept]);
-  return kept;
-}
-
 /** Fetches the pictures and icons of a page drawn out of sight, as its drawing grows. */
 function useImagesOfHidden(host: RefObject<HTMLElement | null>, active: boolean) {
   useEffect(() => {
@@ -245,22 +214,16 @@ function PageHost({
   // Hidden only once the page above has slid over it: hiding it at the push would restyle the
   // whole page beneath inside the tap. Until then a shield takes the taps that reach it.
   const [slidOver, setSlidOver] = useState(false);
-  const scroll = useKeptScroll(host);
   useEffect(() => {
     if (!covered) {
       setSlidOver(false);
       return;
     }
-    const timer = setTimeout(() => {
-      scroll.record();
-      setSlidOver(true);
-    }, styles.COVER_MS);
+    const timer = setTimeout(() => setSlidOver(true), styles.COVER_MS);
     return () => clearTimeout(timer);
-  }, [covered, scroll]);
+  }, [covered]);
+  // The browser keeps the scroll offsets of a page out of the layout, for when it is back.
   const hidden = prepared || (covered && slidOver);
-  useLayoutEffect(() => {
-    if (!hidden) scroll.restore();
-  }, [hidden, scroll]);
   useImagesOfHidden(host, prepared);
 
   // Keyboard users land on a new page; coming back, they land where they were.

@@ -91,6 +91,8 @@ export const ROUTES = [
     parent: 'HomeScreen',
     title: 'Nonprofit Project Management',
     next: ['EditTaskScreen'],
+    // As a board card opens it.
+    drawn: { route: 'EditTaskScreen', query: { false: 'false' } },
   },
   {
     name: 'EditTaskScreen',
