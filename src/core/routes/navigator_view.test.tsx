@@ -68,6 +68,17 @@ describe('NavigatorView', () => {
     }
   });
 
+  it('hides the pages beneath a deep link at once: nothing slides over them', () => {
+    renderStack('/home-screen/show-project-screen/edit-task-screen');
+    const home = screen.getByRole('heading', { name: 'HomeScreen', hidden: true });
+    const project = screen.getByRole('heading', { name: 'ShowProjectScreen', hidden: true });
+    for (const heading of [home, project]) {
+      const page = heading.closest('section') as HTMLElement;
+      expect(shut(page)).toBe(true);
+      expect(page.lastElementChild?.tagName).not.toBe('DIV');
+    }
+  });
+
   it('tells an overlay when a page pushed after it covers it', () => {
     const nav = renderStack('/home-screen');
     act(() => void nav.showDialog(() => <Probe />));

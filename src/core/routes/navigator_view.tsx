@@ -212,8 +212,9 @@ function PageHost({
   const lastFocus = useRef<HTMLElement | null>(null);
 
   // Hidden only once the page above has slid over it: hiding it at the push would restyle the
-  // whole page beneath inside the tap. Until then a shield takes the taps that reach it.
-  const [slidOver, setSlidOver] = useState(false);
+  // whole page beneath inside the tap. Until then a shield takes the taps that reach it. A page
+  // covered from the start (a deep link's parents) has nothing slide over it: hidden at once.
+  const [slidOver, setSlidOver] = useState(covered);
   useEffect(() => {
     if (!covered) {
       setSlidOver(false);
