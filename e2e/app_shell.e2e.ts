@@ -2,8 +2,9 @@ import type { Page } from '@playwright/test';
 import { expect, test, windowProject } from './fixtures';
 import { expectScreen, LOCATIONS, type ScreenAt, screensAt } from './locations';
 
-/** The page on top of the stack: the one not hidden from assistive technology. */
-const topPage = (page: Page) => page.locator('section:not([aria-hidden])').first();
+/** The page on top of the stack: the one in sight and not hidden from assistive technology. */
+const topPage = (page: Page) =>
+  page.locator('section:not([aria-hidden])').filter({ visible: true }).first();
 
 test.describe('locations', () => {
   for (const { route, location } of LOCATIONS) {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
-import { collectLogs, countCommits, expect, test } from './fixtures';
+import { collectLogs, expect, test } from './fixtures';
 
 const PROJECT = '/home-screen/show-project-screen';
 const TASK = `${PROJECT}/edit-task-screen`;
@@ -67,8 +67,6 @@ test.describe('the task screen', () => {
   test('drawn ahead out of sight, it leaves no trace: no node, no line, one line when opened', async ({
     page,
   }) => {
-    // The copy drawn ahead has a root of its own.
-    const commits = await countCommits(page);
     const logs = collectLogs(page);
     await page.goto(PROJECT);
     await expect(
@@ -77,7 +75,10 @@ test.describe('the task screen', () => {
     const body = () =>
       page.evaluate(() => [...document.body.children].map((el) => `${el.tagName}#${el.id}`));
     const before = await body();
-    await expect.poll(commits.aside).toBeGreaterThan(0);
+    // The copy drawn ahead is a hidden page of the app's own stack.
+    await expect(
+      page.locator('section').filter({ visible: false }).getByText('Just drag and drop cards'),
+    ).not.toHaveCount(0);
     expect(await body()).toEqual(before);
     expect(logs.filter((l) => l.startsWith('isArchived'))).toEqual([]);
     await expect(page).toHaveURL(PROJECT);

@@ -75,7 +75,7 @@ test.describe('project grid', () => {
     page,
   }) => {
     await openHome(page);
-    const ahead = page.locator('section[inert]');
+    const ahead = page.locator('section').filter({ visible: false });
     await expect(ahead.getByText('Nonprofit Project Management')).toHaveCount(1);
     // Out of sight and out of the accessibility tree until it is opened.
     await expect(page.getByRole('tablist', { name: 'Project views' })).toHaveCount(0);
@@ -120,7 +120,7 @@ test.describe('project grid', () => {
 });
 
 test('the add button pulses in CSS without rendering React', async ({ page }) => {
-  // Only the app's own root counts: an idle warm-up draws throwaway screens into a root of its own.
+  // Only the app's own root counts.
   const commits = await countCommits(page);
   await page.clock.install();
   await openHome(page);
@@ -144,7 +144,11 @@ test('the add button pulses in CSS without rendering React', async ({ page }) =>
   await expect
     .poll(async () => {
       await page.clock.runFor(200);
-      return page.locator('section[inert]').getByText('Nonprofit Project Management').count();
+      return page
+        .locator('section')
+        .filter({ visible: false })
+        .getByText('Nonprofit Project Management')
+        .count();
     })
     .toBe(1);
   const shadow = () => button.evaluate((el) => getComputedStyle(el).boxShadow);

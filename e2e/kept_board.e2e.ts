@@ -48,3 +48,32 @@ for (const [what, title] of [
     ).toBeVisible();
   });
 }
+
+test('the board stays scrolled where it was through a visit to a task', async ({ page }) => {
+  await page.goto(PROJECT);
+  const card = page.getByRole('button', { name: 'Revamp Login Screen', exact: true });
+  await expect(card).toBeVisible();
+  // The box that scrolls the lists sideways: the closest one around a list that can.
+  const board = () =>
+    column(page, 'To Do').evaluate((list) => {
+      let el = list.parentElement;
+      while (el && el.scrollWidth <= el.clientWidth) el = el.parentElement;
+      if (!el) return null;
+      el.dataset.board = 'probe';
+      return el.scrollWidth - el.clientWidth;
+    });
+  const room = await board();
+  test.skip(!room, 'every list fits the window');
+  const scroller = page.locator('[data-board="probe"]');
+  await scroller.evaluate((el) => el.scrollTo({ left: 150 }));
+  await expect.poll(() => scroller.evaluate((el) => el.scrollLeft)).toBe(150);
+  // A click from outside would first scroll the card into view, and the board with it.
+  await card.dispatchEvent('click');
+  await expect(page).toHaveURL(/edit-task-screen/);
+  // Long enough for the board to be put out of sight beneath the task.
+  await expect(scroller).toBeHidden();
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(page).toHaveURL(PROJECT);
+  await expect(scroller).toBeVisible();
+  expect(await scroller.evaluate((el) => el.scrollLeft)).toBe(150);
+});

@@ -1,12 +1,14 @@
 // Builds the app, serves it, and measures what a person waits for, beside a static copy of the
 // same screens (the limit). Prints every figure and exits non-zero when a budget is broken.
-// BENCH_RUNS (default 5), BENCH_PORT, BENCH_DIST; BENCH_ONLY=cold,bundle,board,... picks groups.
+// BENCH_RUNS (default 5), BENCH_PORT, BENCH_DIST; BENCH_ONLY=cold,bundle,board,pages,... picks
+// groups.
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { boardFigures } from './bench/board.mjs';
 import { bundleFigures } from './bench/bundle.mjs';
 import { coldLoads, writeLimitPages } from './bench/cold_load.mjs';
 import { Report } from './bench/lib.mjs';
+import { pageFigures } from './bench/pages.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4199);
 const BASE = `http://localhost:${PORT}`;
@@ -88,6 +90,7 @@ try {
       },
     ],
     ['board', boardFigures],
+    ['pages', pageFigures],
     ...(await extraGroups()),
   ];
   for (const [name, run] of groups) {

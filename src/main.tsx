@@ -1,4 +1,3 @@
-import './app/boot_fetch';
 import '@fontsource/poppins/400.css';
 import '@fontsource/poppins/500.css';
 import '@fontsource/poppins/600.css';
@@ -10,11 +9,10 @@ import { preloadLocation } from './app/screens';
 import { initDependencyInjections } from './core/di/dependency_injection';
 
 async function main() {
-  // The first commit shows the location's pages themselves, never a loading fallback.
-  await Promise.all([
-    initDependencyInjections(FEATURE_SERVICES),
-    preloadLocation(window.location.pathname + window.location.search),
-  ]);
+  // The first commit shows the location's pages themselves, never a loading fallback; their code
+  // is asked for before anything else is done.
+  const location = preloadLocation(window.location.pathname + window.location.search);
+  await Promise.all([initDependencyInjections(FEATURE_SERVICES), location]);
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root element');
   createRoot(root, {

@@ -113,15 +113,17 @@ export class Report {
         ? 'n/a'
         : unit === 'KB'
           ? `${(v / 1024).toFixed(1)} KB`
-          : unit === 'fps'
-            ? `${v.toFixed(0)} fps`
-            : unit === '%'
-              ? `${v.toFixed(1)} %`
-              : unit === 'px'
-                ? `${v.toFixed(0)} px`
-                : unit === 'n'
-                  ? `${Number.isInteger(v) ? v : v.toFixed(1)}`
-                  : `${v.toFixed(0)} ms`;
+          : unit === 'MB'
+            ? `${(v / 1024 / 1024).toFixed(1)} MB`
+            : unit === 'fps'
+              ? `${v.toFixed(0)} fps`
+              : unit === '%'
+                ? `${v.toFixed(1)} %`
+                : unit === 'px'
+                  ? `${v.toFixed(0)} px`
+                  : unit === 'n'
+                    ? `${Number.isInteger(v) ? v : v.toFixed(1)}`
+                    : `${v.toFixed(0)} ms`;
     const width = Math.max(...this.rows.map((r) => r.name.length));
     for (const r of this.rows) {
       const ratio = r.limit

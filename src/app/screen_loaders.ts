@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { entriesForLocation } from '@/core/routes/navigator';
-import type { RouteName } from '@/core/routes/routes';
+import { NOT_FOUND_TITLE, type RouteName, route } from '@/core/routes/routes';
 
 // biome-ignore lint/suspicious/noExplicitAny: each screen has its own props
 type Load = () => Promise<ComponentType<any>>;
@@ -50,28 +50,8 @@ export const screenLoaders: Record<Exclude<RouteName, 'Initial'> | 'NotFound', L
 export type LoadedScreen = keyof typeof screenLoaders;
 
 /** The title a page's header shows while its code loads, or when it cannot be shown. */
-export const screenTitles: Record<LoadedScreen, string> = {
-  OnBoardingScreen: 'Welcome',
-  WelcomeScreen: 'Welcome',
-  SignUpScreen: 'Sign Up',
-  VerifyOtpScreen: 'Verify Code',
-  SignInScreen: 'Sign In',
-  ForgotPasswordScreen: 'Forgot Password?',
-  EmailOtpSendScreen: 'Forgot Password?',
-  CreateNewPasswordScreen: 'Create New Password',
-  HomeScreen: 'Home',
-  NotificationScreen: 'Notification',
-  ShowProjectScreen: 'Nonprofit Project Management',
-  EditTaskScreen: 'Edit Task',
-  AddProjectScreen: 'Create Board',
-  MyTaskScreen: 'My Task',
-  FavoriteScreen: 'Favorites',
-  RecentlyViewScreen: 'Recently Viewed',
-  ProfileScreen: 'Profile',
-  EditProfileScreen: 'Edit Profile',
-  ChangePasswordScreen: 'Change Password',
-  NotFound: 'Page not found',
-};
+export const screenTitle = (name: LoadedScreen): string =>
+  name === 'NotFound' ? NOT_FOUND_TITLE : route(name).title;
 
 /** The screens whose code a location needs: its page stack, as the navigator will open it. */
 export function screensAt(location: string): LoadedScreen[] {

@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
 import { type LazyContent, LazyContentHost, lazyContent } from '@/core/common/widgets/lazy_content';
 import type { ScreenTable } from '@/core/routes/navigator_view';
-import { editTaskArchivedText, type RouteName } from '@/core/routes/routes';
+import { editTaskArchivedText, type RouteName, type RouteQuery } from '@/core/routes/routes';
 import { SplashScreen } from '@/features/auth/views/splash_screen';
 import { PageFailure, PageLoading } from './page_states';
-import { type LoadedScreen, screenLoaders, screensAt, screenTitles } from './screen_loaders';
+import { type LoadedScreen, screenLoaders, screensAt, screenTitle } from './screen_loaders';
 
 const lazyScreens = Object.fromEntries(
   Object.entries(screenLoaders).map(([name, load]) => [name, lazyContent(load)]),
 ) as Record<LoadedScreen, LazyContent>;
 
 function show(name: LoadedScreen, props: object = {}): ReactNode {
-  const title = screenTitles[name];
+  const title = screenTitle(name);
   return (
     <LazyContentHost
       content={lazyScreens[name]}
@@ -22,31 +22,23 @@ function show(name: LoadedScreen, props: object = {}): ReactNode {
   );
 }
 
-export const screens: ScreenTable = {
-  Initial: () => <SplashScreen />,
-  OnBoardingScreen: () => show('OnBoardingScreen'),
-  WelcomeScreen: () => show('WelcomeScreen'),
-  SignUpScreen: () => show('SignUpScreen'),
-  VerifyOtpScreen: () => show('VerifyOtpScreen'),
-  SignInScreen: () => show('SignInScreen'),
-  ForgotPasswordScreen: () => show('ForgotPasswordScreen'),
-  EmailOtpSendScreen: () => show('EmailOtpSendScreen'),
-  CreateNewPasswordScreen: () => show('CreateNewPasswordScreen'),
-  HomeScreen: () => show('HomeScreen'),
-  NotificationScreen: () => show('NotificationScreen'),
-  ShowProjectScreen: () => show('ShowProjectScreen'),
-  EditTaskScreen: (query) => show('EditTaskScreen', { isArchived: editTaskArchivedText(query) }),
-  AddProjectScreen: () => show('AddProjectScreen'),
-  MyTaskScreen: () => show('MyTaskScreen'),
-  FavoriteScreen: () => show('FavoriteScreen'),
-  RecentlyViewScreen: () => show('RecentlyViewScreen'),
-  ProfileScreen: () => show('ProfileScreen'),
-  EditProfileScreen: () => show('EditProfileScreen'),
-  ChangePasswordScreen: () => show('ChangePasswordScreen'),
-  NotFound: () => show('NotFound'),
+/** The props a screen takes from its location's query (the parameters its route names). */
+const propsFromQuery: Partial<Record<LoadedScreen, (query: RouteQuery) => object>> = {
+  EditTaskScreen: (query) => ({ isArchived: editTaskArchivedText(query) }),
 };
 
-/** Fetches one screen's code ahead of its first visit. */
+/** Every route's screen: the splash at once, every other one once its code has arrived. */
+export const screens: ScreenTable = {
+  ...(Object.fromEntries(
+    (Object.keys(screenLoaders) as LoadedScreen[]).map((name) => [
+      name,
+      (query: RouteQuery = {}) => show(name, propsFromQuery[name]?.(query)),
+    ]),
+  ) as Record<LoadedScreen, (query?: RouteQuery) => ReactNode>),
+  Initial: () => <SplashScreen />,
+};
+
+/** Fetches one screen's code before its first visit. */
 export function preloadScreen(name: RouteName): Promise<unknown> {
   return name === 'Initial' ? Promise.resolve() : lazyScreens[name].preload();
 }

@@ -119,18 +119,18 @@ describe('StackNavigator', () => {
   });
 });
 
-describe('a page drawn ahead', () => {
+describe('a prepared page', () => {
   it('is the very entry its route opens with, from a tap or from history', () => {
     for (const open of [
       (nav: StackNavigator) => nav.push('ShowProjectScreen'),
       (nav: StackNavigator) => nav.pushFromHistory('/home-screen/show-project-screen'),
     ]) {
       const nav = new StackNavigator('/home-screen');
-      nav.drawAhead('ShowProjectScreen');
-      const ahead = nav.ahead;
+      nav.prepare('ShowProjectScreen');
+      const ready = nav.prepared;
       open(nav);
-      expect(nav.top).toBe(ahead);
-      expect(nav.ahead).toBeNull();
+      expect(nav.top).toBe(ready);
+      expect(nav.prepared).toBeNull();
     }
   });
 
@@ -150,21 +150,21 @@ describe('a page drawn ahead', () => {
     ];
     for (const [, change, kept] of changes) {
       const nav = new StackNavigator('/profile-screen/edit-profile-screen');
-      nav.drawAhead('ShowProjectScreen');
-      const ahead = nav.ahead;
+      nav.prepare('ShowProjectScreen');
+      const ready = nav.prepared;
       change(nav);
-      expect(nav.ahead).toBe(kept ? ahead : null);
+      expect(nav.prepared).toBe(kept ? ready : null);
     }
   });
 
-  it('is not drawn for a page already on the stack, and tells its listeners when it is', () => {
+  it('is not made for a page already on the stack, and tells its listeners when it is', () => {
     const nav = new StackNavigator('/home-screen/show-project-screen');
     const listener = vi.fn();
     nav.subscribe(listener);
-    nav.drawAhead('ShowProjectScreen');
-    expect(nav.ahead).toBeNull();
-    nav.drawAhead('ProfileScreen');
-    expect(nav.ahead?.route).toBe('ProfileScreen');
+    nav.prepare('ShowProjectScreen');
+    expect(nav.prepared).toBeNull();
+    nav.prepare('ProfileScreen');
+    expect(nav.prepared?.route).toBe('ProfileScreen');
     expect(listener).toHaveBeenCalledTimes(1);
   });
 });

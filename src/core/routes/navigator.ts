@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { matchPath, type RouteName, type RouteQuery, routeChain, routeLocation } from './routes';
+import {
+  matchPath,
+  type RouteName,
+  type RouteQuery,
+  routeChain,
+  routeLocation,
+  routeQuery,
+} from './routes';
 
 export interface PageEntry {
   readonly kind: 'page';
@@ -57,15 +64,13 @@ export function entriesForLocation(location: string): PageEntry[] {
   const url = new URL(location.replace(/^[/\\]+/, '/'), 'http://app.invalid');
   const route = matchPath(url.pathname);
   if (!route) return [pageEntry(null, {}, url.pathname + url.search)];
-  // Only the task detail route reads its query.
-  const query = route === 'EditTaskScreen' ? Object.fromEntries(url.searchParams) : {};
-  return chainEntries(route, query);
+  return chainEntries(route, routeQuery(route, url.searchParams));
 }
 
 /** The app's page stack: pages, dialogs and bottom sheets on one navigator. */
 export class StackNavigator {
   private stack: readonly StackEntry[];
-  private aheadPage: PageEntry | null = null;
+  private preparedPage: PageEntry | null = null;
   private readonly listeners = new Set<() => void>();
   private readonly changeListeners = new Set<(change: StackChange) => void>();
 
@@ -86,20 +91,20 @@ export class StackNavigator {
     return this.top.location;
   }
 
-  /** The page drawn ahead, out of sight, for the next opening of its route to reveal. */
-  get ahead(): PageEntry | null {
-    return this.aheadPage;
+  /** The page made ready, out of sight, for the next opening of its location to take over. */
+  get prepared(): PageEntry | null {
+    return this.preparedPage;
   }
 
   /**
-   * Draws the page of `name` (a route without a query) ahead of its opening. It lasts until the
-   * pages change: opening that route then shows this very page; any other change drops it.
+   * Makes a page of `name` ready before it is opened. It lasts until the pages change: opening its
+   * location then shows this very entry (and what was drawn of it); any other change drops it.
    */
-  drawAhead(name: RouteName): void {
-    const entry = pageEntry(name, {});
-    if (this.aheadPage?.location === entry.location) return;
+  prepare(name: RouteName, query: RouteQuery = {}): void {
+    const entry = pageEntry(name, routeQuery(name, Object.entries(query)));
+    if (this.preparedPage?.location === entry.location) return;
     if (this.stack.some((e) => e.kind === 'page' && e.location === entry.location)) return;
-    this.aheadPage = entry;
+    this.preparedPage = entry;
     for (const listener of this.listeners) listener();
   }
 
@@ -127,7 +132,7 @@ export class StackNavigator {
 
   /** Opens a page on top. The page already on top is not opened again (a double tap). */
   push(name: RouteName, query: RouteQuery = {}): void {
-    const entry = pageEntry(name, name === 'EditTaskScreen' ? query : {});
+    const entry = pageEntry(name, routeQuery(name, Object.entries(query)));
     const top = this.top;
     if (top.kind === 'page' && top.location === entry.location) return;
     this.pushEntry(entry, false);
@@ -201,9 +206,10 @@ export class StackNavigator {
   }
 
   private pushEntry(pushed: StackEntry, fromHistory: boolean) {
-    const ahead = this.aheadPage;
-    const entry = pushed.kind === 'page' && ahead?.location === pushed.location ? ahead : pushed;
-    if (entry.kind === 'page') this.aheadPage = null;
+    const prepared = this.preparedPage;
+    const entry =
+      pushed.kind === 'page' && prepared?.location === pushed.location ? prepared : pushed;
+    if (entry.kind === 'page') this.preparedPage = null;
     this.stack = [...this.stack, entry];
     this.emit({ type: 'push', entry, fromHistory });
   }
@@ -213,7 +219,7 @@ export class StackNavigator {
     if (n <= 0) return 0;
     const removed = this.stack.slice(this.stack.length - n);
     this.stack = this.stack.slice(0, this.stack.length - n);
-    if (removed.some((e) => e.kind === 'page')) this.aheadPage = null;
+    if (removed.some((e) => e.kind === 'page')) this.preparedPage = null;
     for (const entry of removed) if (entry.kind !== 'page') entry.resolve(value);
     this.emit({ type: 'pop', count: n, fromHistory });
     return n;
@@ -222,7 +228,7 @@ export class StackNavigator {
   private replaceAll(entries: readonly StackEntry[]) {
     const removed = this.stack;
     this.stack = entries;
-    this.aheadPage = null;
+    this.preparedPage = null;
     for (const entry of removed) if (entry.kind !== 'page') entry.resolve(undefined);
     this.emit({ type: 'reset', entries });
   }

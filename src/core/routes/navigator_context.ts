@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useCallback, useContext } from 'react';
 import type { OverlayEntry, PageEntry, StackNavigator } from './navigator';
 import type { RouteQuery } from './routes';
 
@@ -28,4 +28,18 @@ export function useOverlayEntry(): OverlayEntry | null {
 /** Whether a page pushed after the caller's overlay covers it; a covered overlay hides itself. */
 export function useOverlayCovered(): boolean {
   return useContext(OverlayCoveredContext);
+}
+
+/**
+ * Asks whether the caller's page is still on the stack (shown, or hidden under another page):
+ * an effect's clean-up runs when a page is hidden too, and what the page holds must outlive that.
+ * False outside a page.
+ */
+export function usePageOnStack(): () => boolean {
+  const navigator = useContext(NavigatorContext);
+  const page = useContext(PageContext);
+  return useCallback(
+    () => !!navigator && !!page && navigator.entries.includes(page),
+    [navigator, page],
+  );
 }

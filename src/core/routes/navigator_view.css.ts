@@ -26,15 +26,8 @@ export const page = style({
   outline: 'none',
 });
 
-export const covered = style({
-  visibility: 'hidden',
-  contentVisibility: 'hidden',
-  // Hidden once the page above has slid in; shown again at once when uncovered.
-  transition: `visibility 0s ${COVER_MS}ms, content-visibility 0s ${COVER_MS}ms allow-discrete`,
-});
-
-// Laid out as if on top, so that what it measured holds when it is opened; never seen.
-export const ahead = style({ visibility: 'hidden', pointerEvents: 'none' });
+// A page's host box: none of its own, so that the page is laid out as if it stood alone.
+export const host = style({ display: 'contents' });
 
 export const entering = style({
   animation: `${slideIn} 240ms cubic-bezier(0.2, 0.8, 0.2, 1) both`,

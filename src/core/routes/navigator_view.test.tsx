@@ -25,7 +25,16 @@ const countedScreens = {
   ShowProjectScreen: () => <Counted name="ShowProjectScreen" />,
 };
 
+const maskedScreens = {
+  ShowProjectScreen: () => (
+    <span style={{ maskImage: 'url("/assets/icons/board_icon.svg")' }}>board</span>
+  ),
+};
+
 const renderStack = (location: string) => renderOnStack(location, screens);
+
+/** Whether a page is out of sight, of the accessibility tree and of reach (a hidden Activity). */
+const shut = (page: HTMLElement) => page.style.getPropertyValue('display') === 'none';
 
 describe('NavigatorView', () => {
   it('keeps covered pages mounted but hidden from assistive technology', () => {
@@ -36,26 +45,37 @@ describe('NavigatorView', () => {
     expect(screen.getByRole('heading', { name: 'HomeScreen', hidden: true })).toBeInTheDocument();
   });
 
-  it('makes a covered page inert once the page above has slid in, shielding it until then', () => {
+  it('hides a covered page once the page above has slid in, shielding it until then', () => {
     vi.useFakeTimers();
     try {
       const nav = renderStack('/home-screen');
       act(() => nav.push('ShowProjectScreen'));
       const home = screen.getByRole('heading', { name: 'HomeScreen', hidden: true });
       const page = home.closest('section') as HTMLElement;
-      expect(page.hasAttribute('inert')).toBe(false);
+      expect(shut(page)).toBe(false);
       // The shield is the page's last child, over everything of it still in sight.
       expect(page.lastElementChild?.getAttribute('aria-hidden')).toBe('true');
       act(() => vi.advanceTimersByTime(300));
-      expect(page.hasAttribute('inert')).toBe(true);
+      expect(shut(page)).toBe(true);
       expect(page.lastElementChild?.tagName).not.toBe('DIV');
       act(() => nav.pop());
-      expect(page.hasAttribute('inert')).toBe(false);
+      expect(shut(page)).toBe(false);
       // Covered again: the wait starts over.
       act(() => nav.push('ShowProjectScreen'));
-      expect(page.hasAttribute('inert')).toBe(false);
+      expect(shut(page)).toBe(false);
     } finally {
       vi.useRealTimers();
+    }
+  });
+
+  it('hides the pages beneath a deep link at once: nothing slides over them', () => {
+    renderStack('/home-screen/show-project-screen/edit-task-screen');
+    const home = screen.getByRole('heading', { name: 'HomeScreen', hidden: true });
+    const project = screen.getByRole('heading', { name: 'ShowProjectScreen', hidden: true });
+    for (const heading of [home, project]) {
+      const page = heading.closest('section') as HTMLElement;
+      expect(shut(page)).toBe(true);
+      expect(page.lastElementChild?.tagName).not.toBe('DIV');
     }
   });
 
@@ -80,20 +100,42 @@ describe('NavigatorView', () => {
     expect(screen.getByRole('heading', { name: 'HomeScreen' })).toBeInTheDocument();
   });
 
-  it('draws a page ahead out of sight; its opening reveals that drawing and focuses it', () => {
+  it('draws a prepared page out of sight; its opening reveals that drawing and focuses it', async () => {
     renders.length = 0;
     const nav = renderOnStack('/home-screen', countedScreens);
-    act(() => nav.drawAhead('ShowProjectScreen'));
+    // A hidden Activity is drawn at a low priority, after what is shown.
+    await act(async () => nav.prepare('ShowProjectScreen'));
     expect(screen.queryByRole('heading', { name: 'ShowProjectScreen' })).toBeNull();
     const heading = screen.getByRole('heading', { name: 'ShowProjectScreen', hidden: true });
     const page = heading.closest('section') as HTMLElement;
-    expect(page.hasAttribute('inert')).toBe(true);
+    expect(shut(page)).toBe(true);
     expect(page).not.toHaveFocus();
     act(() => nav.push('ShowProjectScreen'));
     expect(screen.getByRole('heading', { name: 'ShowProjectScreen' })).toBe(heading);
-    expect(page.hasAttribute('inert')).toBe(false);
+    expect(shut(page)).toBe(false);
     expect(page).toHaveFocus();
     expect(renders).toEqual(['HomeScreen', 'ShowProjectScreen']);
+  });
+
+  it('fetches the icons of a prepared page, which a hidden page never loads', async () => {
+    const made: string[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        set src(value: string) {
+          made.push(value);
+        }
+      },
+    );
+    try {
+      const nav = renderOnStack('/home-screen', maskedScreens);
+      await act(async () => nav.prepare('ShowProjectScreen'));
+      await vi.waitFor(() =>
+        expect(made).toEqual([`${location.origin}/assets/icons/board_icon.svg`]),
+      );
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('hands the task page its query', () => {

@@ -1,5 +1,7 @@
 import {
+  Activity,
   type ReactNode,
+  type RefObject,
   Suspense,
   useEffect,
   useReducer,
@@ -7,7 +9,9 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { DrawnAhead } from '@/core/common/widgets/drawn_ahead';
+import { fetchImagesIn } from '@/core/ahead/images';
+import { startAhead } from '@/core/ahead/start';
+import { whenIdle } from '@/core/ahead/when_idle';
 import { prefersReducedMotion } from '@/core/utils/prefers_reduced_motion';
 import type { OverlayEntry, PageEntry, StackEntry, StackNavigator } from './navigator';
 import { OverlayContext, OverlayCoveredContext, PageContext } from './navigator_context';
@@ -23,16 +27,27 @@ type Motion = 'none' | 'enter' | 'replace';
 
 const isPage = (e: StackEntry): e is PageEntry => e.kind === 'page';
 
-/** Renders the page stack: covered pages stay mounted (state, scroll) but hidden and inert. */
+/**
+ * Renders the page stack. Covered pages, and the page prepared for its opening, stay mounted in a
+ * hidden `Activity`: their state is kept, they are out of sight and of the accessibility tree, and
+ * their effects run only while they are shown.
+ */
 export function NavigatorView({
   navigator,
   screens,
+  load,
 }: {
   navigator: StackNavigator;
   screens: ScreenTable;
+  /**
+   * Fetches a screen's code. Given, the code of the screens one tap away from the page on top is
+   * fetched ahead, and the page its route names as `drawn` is drawn out of sight.
+   */
+  load?: (name: RouteName) => Promise<unknown>;
 }) {
+  useEffect(() => (load ? startAhead(navigator, load) : undefined), [navigator, load]);
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
-  const ahead = useSyncExternalStore(navigator.subscribe, () => navigator.ahead);
+  const prepared = useSyncExternalStore(navigator.subscribe, () => navigator.prepared);
   const pages = entries.filter(isPage);
   const overlays = entries.filter((e): e is OverlayEntry => !isPage(e));
   const motions = usePageMotions(pages);
@@ -68,9 +83,9 @@ export function NavigatorView({
           </PageHost>
         )),
         // Last, as the page it becomes when opened; the same key keeps what it has drawn.
-        ahead && (
-          <PageHost key={ahead.key} entry={ahead} covered={false} motion="none" ahead>
-            {render(ahead)}
+        prepared && (
+          <PageHost key={prepared.key} entry={prepared} covered={false} motion="none" prepared>
+            {render(prepared)}
           </PageHost>
         ),
       ]}
@@ -147,12 +162,39 @@ function usePageMotions(pages: readonly PageEntry[]): Map<string, Motion> {
   return motions.current;
 }
 
+/** Fetches the pictures and icons of a page drawn out of sight, as its drawing grows. */
+function useImagesOfHidden(host: RefObject<HTMLElement | null>, active: boolean) {
+  useEffect(() => {
+    const el = host.current;
+    if (!active || !el) return;
+    let cancel: (() => void) | null = null;
+    const fetchSoon = () => {
+      cancel ??= whenIdle(() => {
+        cancel = null;
+        fetchImagesIn(el);
+      });
+    };
+    const observer = new MutationObserver(fetchSoon);
+    observer.observe(el, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['style', 'src'],
+    });
+    fetchSoon();
+    return () => {
+      observer.disconnect();
+      cancel?.();
+    };
+  }, [host, active]);
+}
+
 function PageHost({
   entry,
   covered,
   motion,
   leaving = false,
-  ahead = false,
+  prepared = false,
   onLeft,
   children,
 }: {
@@ -160,18 +202,36 @@ function PageHost({
   covered: boolean;
   motion: Motion;
   leaving?: boolean;
-  /** Drawn ahead of its opening, out of sight. */
-  ahead?: boolean;
+  /** Drawn before its opening, out of sight. */
+  prepared?: boolean;
   onLeft?: () => void;
   children: ReactNode;
 }) {
-  const ref = useRef<HTMLElement>(null);
+  // Outside the Activity, whose hidden content holds no refs.
+  const host = useRef<HTMLDivElement>(null);
   const lastFocus = useRef<HTMLElement | null>(null);
+
+  // Hidden only once the page above has slid over it: hiding it at the push would restyle the
+  // whole page beneath inside the tap. Until then a shield takes the taps that reach it. A page
+  // covered from the start (a deep link's parents) has nothing slide over it: hidden at once.
+  const [slidOver, setSlidOver] = useState(covered);
+  useEffect(() => {
+    if (!covered) {
+      setSlidOver(false);
+      return;
+    }
+    const timer = setTimeout(() => setSlidOver(true), styles.COVER_MS);
+    return () => clearTimeout(timer);
+  }, [covered]);
+  // The browser keeps the scroll offsets of a page out of the layout, for when it is back.
+  const hidden = prepared || (covered && slidOver);
+  useImagesOfHidden(host, prepared);
 
   // Keyboard users land on a new page; coming back, they land where they were.
   useEffect(() => {
-    const el = ref.current;
-    if (!el || leaving || ahead) return;
+    const el = host.current?.firstElementChild;
+    if (!(el instanceof HTMLElement)) return;
+    if (leaving || prepared) return;
     if (covered) {
       const active = document.activeElement;
       if (active instanceof HTMLElement && el.contains(active)) lastFocus.current = active;
@@ -180,19 +240,7 @@ function PageHost({
     if (lastFocus.current?.isConnected) lastFocus.current.focus({ preventScroll: true });
     else if (motion !== 'none') el.focus({ preventScroll: true });
     lastFocus.current = null;
-  }, [covered, leaving, ahead, motion]);
-
-  // Made inert only once the page above has slid over it: inert at the push would restyle the
-  // whole page beneath inside the tap. Until then a shield takes the taps that reach it.
-  const [hidden, setHidden] = useState(false);
-  useEffect(() => {
-    if (!covered) {
-      setHidden(false);
-      return;
-    }
-    const timer = setTimeout(() => setHidden(true), styles.COVER_MS);
-    return () => clearTimeout(timer);
-  }, [covered]);
+  }, [covered, leaving, prepared, motion]);
 
   useEffect(() => {
     if (!leaving) return;
@@ -203,8 +251,6 @@ function PageHost({
 
   const className = [
     styles.page,
-    covered && styles.covered,
-    ahead && styles.ahead,
     leaving
       ? styles.leaving
       : motion === 'enter'
@@ -215,20 +261,22 @@ function PageHost({
     .join(' ');
 
   return (
-    <section
-      ref={ref}
-      className={className}
-      tabIndex={-1}
-      inert={(covered && hidden) || leaving || ahead}
-      aria-hidden={covered || leaving || ahead || undefined}
-      onAnimationEnd={leaving ? (e) => e.target === e.currentTarget && onLeft?.() : undefined}
-    >
-      <PageContext.Provider value={entry}>
-        <DrawnAhead.Provider value={ahead}>
-          <Suspense fallback={null}>{children}</Suspense>
-        </DrawnAhead.Provider>
-      </PageContext.Provider>
-      {covered && !hidden && <div className={styles.tapShield} aria-hidden="true" />}
-    </section>
+    <div ref={host} className={styles.host}>
+      <Activity mode={hidden ? 'hidden' : 'visible'}>
+        <section
+          className={className}
+          tabIndex={-1}
+          inert={leaving}
+          // Still in sight while the page above slides over it, or while it slides out.
+          aria-hidden={(covered && !slidOver) || leaving || undefined}
+          onAnimationEnd={leaving ? (e) => e.target === e.currentTarget && onLeft?.() : undefined}
+        >
+          <PageContext.Provider value={entry}>
+            <Suspense fallback={null}>{children}</Suspense>
+          </PageContext.Provider>
+          {covered && !slidOver && <div className={styles.tapShield} aria-hidden="true" />}
+        </section>
+      </Activity>
+    </div>
   );
 }

@@ -1,35 +1,181 @@
-/** Every route of the app: name, own path and parent, in registration order. */
+/**
+ * Every route of the app, in registration order: name, own path, parent, and the title its header
+ * shows (also while its code loads, or when it cannot be shown). `query` names the parameters the
+ * screen reads from its location (no other route keeps any); `next` the screens one tap away,
+ * likeliest first, whose code is fetched while it is shown; `drawn` the one of them that is drawn
+ * out of sight meanwhile, so that the tap that opens it only reveals it.
+ */
 export const ROUTES = [
-  { name: 'Initial', path: '/', parent: null },
-  { name: 'OnBoardingScreen', path: '/on_boarding_screen', parent: null },
-  { name: 'WelcomeScreen', path: '/welcome_screen', parent: null },
-  { name: 'SignUpScreen', path: '/sign-up-screen', parent: null },
-  { name: 'VerifyOtpScreen', path: '/verify-otp-screen', parent: 'SignUpScreen' },
-  { name: 'SignInScreen', path: '/sign-in-screen', parent: null },
-  { name: 'ForgotPasswordScreen', path: '/forgot-password-screen', parent: 'SignInScreen' },
-  { name: 'EmailOtpSendScreen', path: '/email-otp-send-screen', parent: 'ForgotPasswordScreen' },
+  { name: 'Initial', path: '/', parent: null, title: '', next: ['OnBoardingScreen'] },
+  {
+    name: 'OnBoardingScreen',
+    path: '/on_boarding_screen',
+    parent: null,
+    title: 'Welcome',
+    next: ['WelcomeScreen'],
+  },
+  {
+    name: 'WelcomeScreen',
+    path: '/welcome_screen',
+    parent: null,
+    title: 'Welcome',
+    next: ['SignInScreen', 'SignUpScreen'],
+  },
+  {
+    name: 'SignUpScreen',
+    path: '/sign-up-screen',
+    parent: null,
+    title: 'Sign Up',
+    next: ['VerifyOtpScreen', 'SignInScreen'],
+  },
+  {
+    name: 'VerifyOtpScreen',
+    path: '/verify-otp-screen',
+    parent: 'SignUpScreen',
+    title: 'Verify Code',
+    next: ['HomeScreen'],
+  },
+  {
+    name: 'SignInScreen',
+    path: '/sign-in-screen',
+    parent: null,
+    title: 'Sign In',
+    next: ['HomeScreen', 'ForgotPasswordScreen', 'SignUpScreen'],
+  },
+  {
+    name: 'ForgotPasswordScreen',
+    path: '/forgot-password-screen',
+    parent: 'SignInScreen',
+    title: 'Forgot Password?',
+    next: ['EmailOtpSendScreen'],
+  },
+  {
+    name: 'EmailOtpSendScreen',
+    path: '/email-otp-send-screen',
+    parent: 'ForgotPasswordScreen',
+    title: 'Forgot Password?',
+    next: ['CreateNewPasswordScreen'],
+  },
   {
     name: 'CreateNewPasswordScreen',
     path: '/create-new-password-screen',
     parent: 'EmailOtpSendScreen',
+    title: 'Create New Password',
+    next: ['HomeScreen'],
   },
-  { name: 'HomeScreen', path: '/home-screen', parent: null },
-  { name: 'NotificationScreen', path: '/notification-screen', parent: 'HomeScreen' },
-  { name: 'ShowProjectScreen', path: '/show-project-screen', parent: 'HomeScreen' },
-  { name: 'EditTaskScreen', path: '/edit-task-screen', parent: 'ShowProjectScreen' },
-  { name: 'AddProjectScreen', path: '/add-project-screen', parent: 'HomeScreen' },
-  { name: 'MyTaskScreen', path: '/my-task-screen', parent: null },
-  { name: 'FavoriteScreen', path: '/favorite-screen', parent: null },
-  { name: 'RecentlyViewScreen', path: '/recently-view-screen', parent: null },
-  { name: 'ProfileScreen', path: '/profile-screen', parent: null },
-  { name: 'EditProfileScreen', path: '/edit-profile-screen', parent: 'ProfileScreen' },
-  { name: 'ChangePasswordScreen', path: '/change-password-screen', parent: 'ProfileScreen' },
+  {
+    name: 'HomeScreen',
+    path: '/home-screen',
+    parent: null,
+    title: 'Home',
+    next: [
+      'ShowProjectScreen',
+      'NotificationScreen',
+      'AddProjectScreen',
+      'ProfileScreen',
+      'MyTaskScreen',
+      'FavoriteScreen',
+      'RecentlyViewScreen',
+    ],
+    drawn: { route: 'ShowProjectScreen' },
+  },
+  {
+    name: 'NotificationScreen',
+    path: '/notification-screen',
+    parent: 'HomeScreen',
+    title: 'Notification',
+  },
+  {
+    name: 'ShowProjectScreen',
+    path: '/show-project-screen',
+    parent: 'HomeScreen',
+    title: 'Nonprofit Project Management',
+    next: ['EditTaskScreen'],
+    // As a board card opens it.
+    drawn: { route: 'EditTaskScreen', query: { false: 'false' } },
+  },
+  {
+    name: 'EditTaskScreen',
+    path: '/edit-task-screen',
+    parent: 'ShowProjectScreen',
+    title: 'Edit Task',
+    query: ['false'],
+  },
+  {
+    name: 'AddProjectScreen',
+    path: '/add-project-screen',
+    parent: 'HomeScreen',
+    title: 'Create Board',
+  },
+  { name: 'MyTaskScreen', path: '/my-task-screen', parent: null, title: 'My Task' },
+  {
+    name: 'FavoriteScreen',
+    path: '/favorite-screen',
+    parent: null,
+    title: 'Favorites',
+    next: ['ShowProjectScreen'],
+  },
+  {
+    name: 'RecentlyViewScreen',
+    path: '/recently-view-screen',
+    parent: null,
+    title: 'Recently Viewed',
+    next: ['ShowProjectScreen'],
+  },
+  {
+    name: 'ProfileScreen',
+    path: '/profile-screen',
+    parent: null,
+    title: 'Profile',
+    next: ['EditProfileScreen', 'ChangePasswordScreen', 'SignInScreen'],
+  },
+  {
+    name: 'EditProfileScreen',
+    path: '/edit-profile-screen',
+    parent: 'ProfileScreen',
+    title: 'Edit Profile',
+  },
+  {
+    name: 'ChangePasswordScreen',
+    path: '/change-password-screen',
+    parent: 'ProfileScreen',
+    title: 'Change Password',
+  },
 ] as const;
 
 export type RouteName = (typeof ROUTES)[number]['name'];
+
 export type RouteQuery = Readonly<Record<string, string>>;
 
-const byName = new Map<RouteName, (typeof ROUTES)[number]>(ROUTES.map((r) => [r.name, r]));
+/** One row of `ROUTES`, with the fields a route may leave out. */
+export interface Route {
+  readonly name: RouteName;
+  readonly path: string;
+  readonly parent: RouteName | null;
+  readonly title: string;
+  readonly query?: readonly string[];
+  readonly next?: readonly RouteName[];
+  readonly drawn?: { readonly route: RouteName; readonly query?: RouteQuery };
+}
+
+// Typed as rows, so that a misspelt name in `next` or `drawn` fails to compile.
+const rows: readonly Route[] = ROUTES;
+const byName = new Map<RouteName, Route>(rows.map((r) => [r.name, r]));
+
+/** The route's row of `ROUTES`. */
+export const route = (name: RouteName): Route => byName.get(name) as Route;
+
+/** The title a route's page shows in its header. */
+export const routeTitle = (name: RouteName): string => route(name).title;
+
+/** The title of a page that no route matches. */
+export const NOT_FOUND_TITLE = 'Page not found';
+
+/** What a route reads of a location's query: the parameters its row names, and no others. */
+export function routeQuery(name: RouteName, params: Iterable<[string, string]>): RouteQuery {
+  const keys = route(name).query ?? [];
+  return Object.fromEntries([...params].filter(([key]) => keys.includes(key)));
+}
 
 /** The route's chain of parent routes followed by the route itself. */
 export function routeChain(name: RouteName): RouteName[] {

@@ -1,22 +1,11 @@
-import {
-  createContext,
-  type ReactNode,
-  startTransition,
-  useContext,
-  useEffect,
-  useState,
-} from 'react';
-
-/** True where a tree is drawn once and thrown away (the warm-up): every part is drawn at once. */
-export const DrawAllAtOnce = createContext(false);
+import { type ReactNode, startTransition, useEffect, useState } from 'react';
 
 /**
  * False while a screen is first drawn, true from a second, interruptible pass after it is shown:
  * work that the first frame can do without waits for that pass, so a tap is answered sooner.
  */
 export function useAfterFirstPaint(): boolean {
-  const atOnce = useContext(DrawAllAtOnce);
-  const [shown, setShown] = useState(atOnce);
+  const [shown, setShown] = useState(false);
   useEffect(() => {
     if (!shown) startTransition(() => setShown(true));
   }, [shown]);

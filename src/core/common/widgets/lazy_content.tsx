@@ -1,5 +1,4 @@
 import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
-import { whenIdle } from '@/core/utils/when_idle';
 import { ButtonVariant } from './button_variant';
 import { CustomButton } from './custom_button';
 import * as styles from './lazy_content.css';
@@ -120,13 +119,4 @@ function makeComponent<P>(content: LazyContent<P>): ComponentType<P> {
       content.preload().then((component) => ({ default: component })),
     ) as unknown as ComponentType<P>)
   );
-}
-
-/** Fetches the code once the browser is idle, so a later tap finds it arrived. */
-export function preloadWhenIdle(...contents: readonly { preload(): Promise<unknown> }[]) {
-  if (typeof window === 'undefined') return;
-  whenIdle(() => {
-    // A failed fetch is tried again when the content is opened.
-    for (const content of contents) content.preload().catch(() => {});
-  });
 }

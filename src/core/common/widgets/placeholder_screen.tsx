@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '@/core/routes/navigator_context';
+import { NOT_FOUND_TITLE } from '@/core/routes/routes';
 import { ButtonVariant } from './button_variant';
 import { CustomAppBar } from './custom_app_bar';
 import { CustomButton } from './custom_button';
@@ -30,7 +31,7 @@ export function NotFoundScreen() {
   // Opened by address, nothing lies beneath: back goes where the button goes.
   const back = () => (navigator.canPop() ? navigator.pop() : toStart());
   return (
-    <PlaceholderScreen title="Page not found" onBack={back}>
+    <PlaceholderScreen title={NOT_FOUND_TITLE} onBack={back}>
       <p>There is nothing at this address.</p>
       <CustomButton
         variant={ButtonVariant.filled}

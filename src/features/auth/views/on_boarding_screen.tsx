@@ -1,5 +1,5 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ButtonVariant } from '@/core/common/widgets/button_variant';
 import { CustomButton } from '@/core/common/widgets/custom_button';
 import { ResponsiveBuilder } from '@/core/common/widgets/responsive_builder';
@@ -18,10 +18,18 @@ export function OnBoardingScreen() {
   const navigator = useNavigator();
   const [emblaRef, pageController] = useEmblaCarousel({ startIndex: 0 });
   const [currentIndex, setCurrentIndex] = useState(0);
+  const shownIndex = useRef(0);
 
   useEffect(() => {
     if (!pageController) return;
-    const onSelect = () => setCurrentIndex(pageController.selectedScrollSnap());
+    // The carousel is made afresh when the page is shown again after being hidden under another:
+    // it opens on the page it showed.
+    if (pageController.selectedScrollSnap() !== shownIndex.current)
+      pageController.scrollTo(shownIndex.current, true);
+    const onSelect = () => {
+      shownIndex.current = pageController.selectedScrollSnap();
+      setCurrentIndex(shownIndex.current);
+    };
     onSelect();
     pageController.on('select', onSelect);
     return () => {

@@ -1,4 +1,5 @@
 import { useNavigator } from '@/core/routes/navigator_context';
+import { routeTitle } from '@/core/routes/routes';
 import { sampleUser } from '@/core/sample/sample_user';
 import { OtpVerificationView } from '../widgets/otp_verification_view';
 
@@ -6,7 +7,7 @@ export function SendEmailOtpScreen() {
   const navigator = useNavigator();
   return (
     <OtpVerificationView
-      title="Forgot Password?"
+      title={routeTitle('EmailOtpSendScreen')}
       titleAlign="start"
       message="Please Enter The Code We Just Sent To Email "
       sentTo={sampleUser.email}

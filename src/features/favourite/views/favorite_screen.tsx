@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { CustomAppBar } from '@/core/common/widgets/custom_app_bar';
 import { ProjectGrid } from '@/core/common/widgets/project_grid';
 import { sampleProjects, toggleFavorite } from '@/core/models/project_model';
+import { routeTitle } from '@/core/routes/routes';
 import * as styles from './favorite_screen.css';
 
 export function FavoriteScreen() {
@@ -11,7 +12,7 @@ export function FavoriteScreen() {
 
   return (
     <>
-      <CustomAppBar title="Favorites" />
+      <CustomAppBar title={routeTitle('FavoriteScreen')} />
       <main className={styles.body}>
         <ProjectGrid projects={projects} onToggleFavorite={toggle} />
       </main>

@@ -5,6 +5,7 @@ import { CustomButton } from '@/core/common/widgets/custom_button';
 import { CustomTextFormField } from '@/core/common/widgets/custom_text_form_field';
 import { useService } from '@/core/di/use_service';
 import { useNavigator } from '@/core/routes/navigator_context';
+import { routeTitle } from '@/core/routes/routes';
 import { useStore } from '@/core/state/store';
 import { BACKGROUND_COLORS, BACKGROUND_PHOTOS } from '../model/board_backgrounds';
 import { AddProjectColorRow } from '../widgets/add_project_color_row';
@@ -34,7 +35,7 @@ export function AddProjectScreen() {
 
   return (
     <div className={styles.scaffold}>
-      <CustomAppBar title="Create Board" />
+      <CustomAppBar title={routeTitle('AddProjectScreen')} />
       <main className={styles.body}>
         <AddProjectPreview color={selectedColor} image={selectedImage} />
         <AddProjectSectionHeader title="Background Photos" onSeeAll={showPhotos} />

@@ -1,5 +1,6 @@
 import { useFormController } from '@/core/common/widgets/custom_form';
 import { PasswordField } from '@/core/common/widgets/password_field';
+import { routeTitle } from '@/core/routes/routes';
 import { samplePasswords } from '@/core/sample/sample_user';
 import { ValidationMixin } from '@/core/utils/validation_mixin';
 import { ProfileFormScaffold } from '../widgets/profile_form_scaffold';
@@ -22,7 +23,11 @@ export function ChangePasswordScreen() {
   };
 
   return (
-    <ProfileFormScaffold title="Change Password" form={formKey} buttonText="Continue">
+    <ProfileFormScaffold
+      title={routeTitle('ChangePasswordScreen')}
+      form={formKey}
+      buttonText="Continue"
+    >
       {fields.map((field) => (
         <PasswordField
           key={field.caption}

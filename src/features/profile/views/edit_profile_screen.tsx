@@ -1,5 +1,6 @@
 import { useFormController } from '@/core/common/widgets/custom_form';
 import { CustomTextFormField } from '@/core/common/widgets/custom_text_form_field';
+import { routeTitle } from '@/core/routes/routes';
 import { sampleUser } from '@/core/sample/sample_user';
 import { ValidationMixin } from '@/core/utils/validation_mixin';
 import { ProfileFormScaffold } from '../widgets/profile_form_scaffold';
@@ -41,7 +42,11 @@ export function EditProfileScreen() {
   const formKey = useFormController();
 
   return (
-    <ProfileFormScaffold title="Edit Profile" form={formKey} buttonText="Update Profile">
+    <ProfileFormScaffold
+      title={routeTitle('EditProfileScreen')}
+      form={formKey}
+      buttonText="Update Profile"
+    >
       {fields.map((field) => (
         <CustomTextFormField
           key={field.caption}

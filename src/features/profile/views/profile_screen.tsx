@@ -1,5 +1,6 @@
 import { CustomAppBar } from '@/core/common/widgets/custom_app_bar';
 import { useNavigator } from '@/core/routes/navigator_context';
+import { routeTitle } from '@/core/routes/routes';
 import { sampleUser } from '@/core/sample/sample_user';
 import { LogOutDialogue } from '../widgets/log_out_dialogue';
 import { ProfileAvatar } from '../widgets/profile_avatar';
@@ -18,7 +19,7 @@ export function ProfileScreen() {
 
   return (
     <>
-      <CustomAppBar title="Profile" />
+      <CustomAppBar title={routeTitle('ProfileScreen')} />
       <main className={styles.body}>
         <div className={styles.user}>
           <ProfileAvatar

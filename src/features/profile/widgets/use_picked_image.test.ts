@@ -1,6 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { Activity, createElement, type ReactNode, StrictMode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { StackNavigator } from '@/core/routes/navigator';
+import { NavigatorContext, PageContext } from '@/core/routes/navigator_context';
 import { pickFiles } from '@/core/utils/pick_files';
 import { usePickedImage } from './use_picked_image';
 
@@ -57,5 +59,37 @@ describe('usePickedImage', () => {
     await act(() => result.current.pickFile());
     expect(result.current.pickedImageUrl).not.toBe(first);
     expect(live).toEqual(new Set([result.current.pickedImageUrl]));
+  });
+
+  it('keeps its URL while the screen is hidden under another page, and releases it when popped', async () => {
+    picks.mockResolvedValueOnce([image('me.png')]);
+    const navigator = new StackNavigator('/profile-screen/edit-profile-screen');
+    const page = navigator.entries[0] as Extract<
+      (typeof navigator.entries)[number],
+      { kind: 'page' }
+    >;
+    let mode: 'visible' | 'hidden' = 'visible';
+    const wrapper = ({ children }: { children: ReactNode }) =>
+      createElement(
+        NavigatorContext.Provider,
+        { value: navigator },
+        createElement(
+          PageContext.Provider,
+          { value: page },
+          createElement(Activity, { mode, children }),
+        ),
+      );
+    const { result, rerender, unmount } = renderHook(() => usePickedImage(), { wrapper });
+    await act(() => result.current.pickFile());
+    const shown = result.current.pickedImageUrl;
+    mode = 'hidden';
+    rerender();
+    mode = 'visible';
+    rerender();
+    expect(result.current.pickedImageUrl).toBe(shown);
+    expect(live).toEqual(new Set([shown]));
+    navigator.go('HomeScreen');
+    unmount();
+    expect(live.size).toBe(0);
   });
 });

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { CustomAppBar } from '@/core/common/widgets/custom_app_bar';
+import { routeTitle } from '@/core/routes/routes';
 import { sampleRecentViews, toggleFavorite } from '../model/recent_view_model';
 import { RecentProjectCard } from '../widgets/recent_project_card';
 import * as styles from './recently_view_screen.css';
@@ -11,7 +12,7 @@ export function RecentlyViewScreen() {
 
   return (
     <>
-      <CustomAppBar title="Recently Viewed" />
+      <CustomAppBar title={routeTitle('RecentlyViewScreen')} />
       <main className={styles.body}>
         {entries.map((entry, index) => (
           <RecentProjectCard

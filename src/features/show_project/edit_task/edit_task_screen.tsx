@@ -4,6 +4,7 @@ import { assetUrl } from '@/core/common/widgets/asset_url';
 import { CustomAppBar } from '@/core/common/widgets/custom_app_bar';
 import { useService } from '@/core/di/use_service';
 import { useNavigator } from '@/core/routes/navigator_context';
+import { routeTitle } from '@/core/routes/routes';
 import { w } from '@/core/theme/scale';
 import { LabelDialog } from '../widgets/label_dialog';
 import { ActivitiesData } from './activities_data';
@@ -54,7 +55,7 @@ export function EditTaskScreen({ isArchived }: EditTaskScreenProps) {
 
   return (
     <>
-      <CustomAppBar title="Edit Task" />
+      <CustomAppBar title={routeTitle('EditTaskScreen')} />
       <main className={styles.body}>
         <div className={styles.card}>
           {archived && <ArchivedBanner />}

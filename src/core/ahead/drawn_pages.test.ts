@@ -1,16 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { StackNavigator } from '@/core/routes/navigator';
-import { startDrawingAhead } from './draw_ahead';
+import { startDrawingNextPage } from './drawn_pages';
 
 function setUp(location: string) {
   const navigator = new StackNavigator(location);
   const idle: (() => void)[] = [];
-  const stop = startDrawingAhead({
+  const stop = startDrawingNextPage({
     navigator,
     load: () => Promise.resolve(),
     whenIdle: (task) => {
       idle.push(task);
-      return () => idle.splice(idle.indexOf(task), 1);
+      return () => {
+        const at = idle.indexOf(task);
+        if (at >= 0) idle.splice(at, 1);
+      };
     },
   });
   const runIdle = async () => {
@@ -20,38 +23,40 @@ function setUp(location: string) {
   return { navigator, runIdle, stop };
 }
 
-describe('startDrawingAhead', () => {
-  it('draws the project ahead once home is idle, and again after each visit', async () => {
+describe('drawing the likeliest next page', () => {
+  it('prepares the project once home is idle, the task as a card opens it, the project again', async () => {
     const { navigator, runIdle } = setUp('/home-screen');
-    expect(navigator.ahead).toBeNull();
+    expect(navigator.prepared).toBeNull();
     await runIdle();
-    const ahead = navigator.ahead;
-    expect(ahead?.route).toBe('ShowProjectScreen');
+    const ready = navigator.prepared;
+    expect(ready?.route).toBe('ShowProjectScreen');
     navigator.push('ShowProjectScreen');
-    expect(navigator.top).toBe(ahead);
+    expect(navigator.top).toBe(ready);
     await runIdle();
-    expect(navigator.ahead).toBeNull();
+    expect(navigator.prepared?.location).toBe(
+      '/home-screen/show-project-screen/edit-task-screen?false=false',
+    );
     navigator.pop();
     await runIdle();
-    expect(navigator.ahead?.route).toBe('ShowProjectScreen');
+    expect(navigator.prepared?.route).toBe('ShowProjectScreen');
   });
 
-  it('draws nothing from a page without a likely next one, nor after home was left', async () => {
+  it('prepares nothing from a page without a likeliest next one, nor after home was left', async () => {
     const elsewhere = setUp('/profile-screen');
     await elsewhere.runIdle();
-    expect(elsewhere.navigator.ahead).toBeNull();
+    expect(elsewhere.navigator.prepared).toBeNull();
 
     const left = setUp('/home-screen');
     await Promise.resolve();
     left.navigator.push('ProfileScreen');
     await left.runIdle();
-    expect(left.navigator.ahead).toBeNull();
+    expect(left.navigator.prepared).toBeNull();
   });
 
   it('stops with its stop', async () => {
     const { navigator, runIdle, stop } = setUp('/home-screen');
     stop();
     await runIdle();
-    expect(navigator.ahead).toBeNull();
+    expect(navigator.prepared).toBeNull();
   });
 });
