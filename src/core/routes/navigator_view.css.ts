@@ -29,6 +29,9 @@ export const page = style({
 // A page's host box: none of its own, so that the page is laid out as if it stood alone.
 export const host = style({ display: 'contents' });
 
+// The page drawn for its opening: laid out and running, never seen or reached.
+export const unseen = style({ visibility: 'hidden', pointerEvents: 'none' });
+
 export const entering = style({
   animation: `${slideIn} 240ms cubic-bezier(0.2, 0.8, 0.2, 1) both`,
   '@media': { '(prefers-reduced-motion: reduce)': { animation: 'none' } },

@@ -103,16 +103,15 @@ describe('NavigatorView', () => {
   it('draws a prepared page out of sight; its opening reveals that drawing and focuses it', async () => {
     renders.length = 0;
     const nav = renderOnStack('/home-screen', countedScreens);
-    // A hidden Activity is drawn at a low priority, after what is shown.
     await act(async () => nav.prepare('ShowProjectScreen'));
     expect(screen.queryByRole('heading', { name: 'ShowProjectScreen' })).toBeNull();
     const heading = screen.getByRole('heading', { name: 'ShowProjectScreen', hidden: true });
     const page = heading.closest('section') as HTMLElement;
-    expect(shut(page)).toBe(true);
+    expect(page.hasAttribute('inert')).toBe(true);
     expect(page).not.toHaveFocus();
     act(() => nav.push('ShowProjectScreen'));
     expect(screen.getByRole('heading', { name: 'ShowProjectScreen' })).toBe(heading);
-    expect(shut(page)).toBe(false);
+    expect(page.hasAttribute('inert')).toBe(false);
     expect(page).toHaveFocus();
     expect(renders).toEqual(['HomeScreen', 'ShowProjectScreen']);
   });

@@ -224,7 +224,10 @@ function PageHost({
     return () => clearTimeout(timer);
   }, [covered]);
   // The browser keeps the scroll offsets of a page out of the layout, for when it is back.
-  const hidden = prepared || (covered && slidOver);
+  // The page prepared for its opening is not hidden but laid out unseen, with its effects: at
+  // its opening a hidden one would lay out, paint and mount everything inside the tap's frame,
+  // several times the budget of a tap on a phone. Its effects never write what people keep.
+  const hidden = covered && slidOver;
   useImagesOfHidden(host, prepared);
 
   // Keyboard users land on a new page; coming back, they land where they were.
@@ -251,6 +254,7 @@ function PageHost({
 
   const className = [
     styles.page,
+    prepared && styles.unseen,
     leaving
       ? styles.leaving
       : motion === 'enter'
@@ -266,9 +270,9 @@ function PageHost({
         <section
           className={className}
           tabIndex={-1}
-          inert={leaving}
+          inert={leaving || prepared}
           // Still in sight while the page above slides over it, or while it slides out.
-          aria-hidden={(covered && !slidOver) || leaving || undefined}
+          aria-hidden={(covered && !slidOver) || leaving || prepared || undefined}
           onAnimationEnd={leaving ? (e) => e.target === e.currentTarget && onLeft?.() : undefined}
         >
           <PageContext.Provider value={entry}>
