@@ -8,25 +8,36 @@ import {
 
 vi.mock('@/core/utils/pick_files', () => ({ pickFiles: vi.fn() }));
 
-/** A controller on a clock the test moves by hand, independent of the fake timers. */
+/**
+ * A controller on clocks the test moves by hand, independent of the fake timers: the wall clock
+ * (which a user can set) and the monotonic clock (which only runs forward).
+ */
 function setUp(start = new Date(2025, 0, 31, 10, 0).getTime()) {
   let clock = start;
-  const controller = createShowProjectController({ now: () => clock });
+  let uptime = 1234.5;
+  const controller = createShowProjectController({ now: () => clock, monotonic: () => uptime });
   const state = () => controller.getState();
   const signals = vi.fn();
   controller.subscribe((s, prev) => {
     if (s.revision !== prev.revision) signals();
   });
-  /** Moves the wall clock and the timers together, as a visible tab does. */
+  /** Moves both clocks and the timers together, as a visible tab does. */
   const run = (ms: number) => {
     clock += ms;
+    uptime += ms;
     vi.advanceTimersByTime(ms);
   };
+  /** Time passes without ticks, as in a background tab. */
   const jumpClock = (ms: number) => {
+    clock += ms;
+    uptime += ms;
+  };
+  /** The user sets the system clock; no time passes. */
+  const setWallClock = (ms: number) => {
     clock += ms;
   };
   const shown = () => state().formatTime(state().elapsedSeconds);
-  return { controller, state, signals, run, jumpClock, shown };
+  return { controller, state, signals, run, jumpClock, setWallClock, shown };
 }
 
 describe('the elapsed-time counter', () => {
@@ -73,6 +84,26 @@ describe('the elapsed-time counter', () => {
     jumpClock(10 * 60_000 - 1000);
     run(1000); // the one late tick
     expect(shown()).toBe('00:10:00');
+  });
+
+  it.each([
+    ['back an hour', -3_600_000],
+    ['forward an hour', 3_600_000],
+    ['back a day', -86_400_000],
+  ])('a wall clock set %s neither jumps, stalls nor stops the count', (_name, shift) => {
+    const { state, run, setWallClock, shown } = setUp();
+    state().startTimer();
+    run(5000);
+    setWallClock(shift);
+    run(1000);
+    expect(shown()).toBe('00:00:06');
+    state().stopTimer();
+    expect(shown()).toBe('00:00:06');
+    // A new start right after the change counts from where the stop left it.
+    state().startTimer();
+    setWallClock(-shift);
+    run(3000);
+    expect(shown()).toBe('00:00:09');
   });
 
   it('stopping while stopped only raises the update signal', () => {

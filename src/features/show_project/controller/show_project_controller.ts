@@ -78,20 +78,24 @@ export interface ShowProjectState {
 export type ShowProjectController = StoreApi<ShowProjectState>;
 
 export interface ShowProjectControllerOptions {
-  /** Milliseconds since the epoch; the counter is derived from it. */
+  /** Milliseconds since the epoch, for the dates the controller hands out. */
   now?: () => number;
+  /** A clock that only moves forward, in milliseconds; the counter is derived from it. */
+  monotonic?: () => number;
 }
 
 /** Builds the controller and runs its set-up. */
 export function createShowProjectController({
   now = Date.now,
+  monotonic = () => performance.now(),
 }: ShowProjectControllerOptions = {}): ShowProjectController {
-  // The count comes from the clock, not from the number of ticks: browsers slow or stop timers
-  // in background tabs, and a tick counter would fall behind.
+  // The count comes from a clock, not from the number of ticks: browsers slow or stop timers
+  // in background tabs, and a tick counter would fall behind. It is the monotonic clock, as the
+  // wall clock can be set back or forward while the counter runs.
   let countedBeforeStart = 0;
   let startedAt: number | null = null;
   const elapsed = () =>
-    countedBeforeStart + (startedAt === null ? 0 : Math.floor((now() - startedAt) / 1000));
+    countedBeforeStart + (startedAt === null ? 0 : Math.floor((monotonic() - startedAt) / 1000));
 
   return createStore<ShowProjectState>()((set, get) => {
     const raise = (partial: Partial<ShowProjectState> = {}) =>
@@ -133,7 +137,7 @@ export function createShowProjectController({
 
       startTimer() {
         if (get().timer !== null) return;
-        startedAt = now();
+        startedAt = monotonic();
         const timer = setInterval(() => raise({ elapsedSeconds: elapsed() }), 1000);
         set({ timer });
       },
