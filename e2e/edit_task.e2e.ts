@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import type { FileChooser, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { collectLogs, countCommits, expect, test } from './fixtures';
 
@@ -180,6 +180,60 @@ test.describe('attachments', () => {
     await expect(page.getByRole('heading', { name: 'Attachments 1' })).toBeVisible();
     await expect(attachments(page).getByText('from-the-side.png')).toBeVisible();
   });
+
+  for (const opener of ['Attachments', 'Add attachment']) {
+    test(`a double tap on "${opener}" opens the chooser once and attaches once`, async ({
+      page,
+    }) => {
+      await openFromCard(page);
+      const choosers: FileChooser[] = [];
+      page.on('filechooser', (chooser) => choosers.push(chooser));
+      const button = page.getByRole('button', { name: opener, exact: true });
+      if (test.info().project.use.hasTouch) {
+        await button.tap();
+        await button.tap();
+      } else await button.dblclick();
+      await expect.poll(() => choosers.length).toBeGreaterThan(0);
+      // Answer every chooser that opened, as a user would.
+      for (const chooser of choosers) await chooser.setFiles([png('once.png')]);
+      await expect(attachments(page)).toHaveCount(1);
+      await expect(page.getByRole('heading', { name: 'Attachments 1' })).toBeVisible();
+      expect(choosers).toHaveLength(1);
+
+      // Answered, it opens again on the next tap.
+      const next = page.waitForEvent('filechooser');
+      await button.click();
+      await (await next).setFiles([png('twice.png')]);
+      await expect(page.getByRole('heading', { name: 'Attachments 2' })).toBeVisible();
+    });
+
+    test(`a file that is not a picture, picked through "${opener}", is refused with a message`, async ({
+      page,
+    }) => {
+      await openFromCard(page);
+      const refusal = page.getByRole('alert').filter({ hasText: 'Only pictures can be attached' });
+      const button = page.getByRole('button', { name: opener, exact: true });
+      const answer = async (files: Parameters<FileChooser['setFiles']>[0]) => {
+        const chooser = page.waitForEvent('filechooser');
+        await button.click();
+        await (await chooser).setFiles(files);
+      };
+      await answer([png('kept.png')]);
+      await expect(page.getByRole('heading', { name: 'Attachments 1' })).toBeVisible();
+
+      await answer([{ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('hi') }]);
+      await expect(refusal).toBeVisible();
+      await expect(refusal).toBeInViewport();
+      await expect(page.getByRole('heading', { name: 'Attachments 1' })).toBeVisible();
+      await expect(attachments(page).getByText('kept.png')).toBeVisible();
+      await expect(attachments(page)).toHaveCount(1);
+
+      // The next pick of a picture clears the message.
+      await answer([png('second.png')]);
+      await expect(page.getByRole('heading', { name: 'Attachments 2' })).toBeVisible();
+      await expect(refusal).toHaveCount(0);
+    });
+  }
 
   test('a picked SVG is shown as a picture; nothing in it runs', async ({ page }) => {
     await openFromCard(page);
