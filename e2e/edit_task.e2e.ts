@@ -304,3 +304,62 @@ test('axe finds no serious violation on the task screen, archived, with attachme
   await page.getByRole('button', { name: 'Add New Item' }).click();
   await expectNoSeriousA11yViolations(page);
 });
+
+test.describe('pasting into the rich-text editors', () => {
+  const PIXEL = `data:image/png;base64,${PNG.toString('base64')}`;
+  const HOSTILE = [
+    '<p>Kept <b>bold</b></p>',
+    '<img src="https://elsewhere.test/p.png" onerror="document.title=\'ran\'">',
+    `<img src="${PIXEL}" onerror="document.title='ran'">`,
+    '<svg onload="document.title=\'ran\'"><circle r="4"/></svg>',
+    '<details open ontoggle="document.title=\'ran\'"><summary>More</summary>Inside</details>',
+  ].join('');
+
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { cspViolations: string[] }).cspViolations = seen;
+      document.addEventListener('securitypolicyviolation', (e) =>
+        seen.push(`${e.violatedDirective} ${e.sample}`),
+      );
+    });
+  });
+
+  for (const [name, open] of [
+    ['Description', (page: Page) => page.getByRole('button', { name: 'Edit description' })],
+    ['Comment', (page: Page) => page.getByRole('textbox', { name: 'Write A Comment...' })],
+  ] as const) {
+    test(`HTML with inline handlers pasted into the ${name.toLowerCase()} runs and logs nothing`, async ({
+      page,
+      consoleErrors,
+    }) => {
+      await openFromCard(page);
+      const before = await page.title();
+      await open(page).click();
+      const editor = page.getByRole('textbox', { name, exact: true });
+      await expect(editor).toBeVisible();
+      await editor.click();
+      await editor.evaluate((root, html) => {
+        const data = new DataTransfer();
+        data.setData('text/html', html);
+        data.setData('text/plain', 'Kept bold More Inside');
+        root.dispatchEvent(
+          new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }),
+        );
+      }, HOSTILE);
+      await expect(editor.locator('strong')).toHaveText('bold');
+      // Give a late error event (a failed picture) the time to arrive.
+      await page.waitForLoadState('networkidle');
+      await page.evaluate(() => new Promise((done) => setTimeout(done, 300)));
+      expect(
+        await page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations),
+      ).toEqual([]);
+      expect(consoleErrors).toEqual([]);
+      expect(await page.title()).toBe(before);
+      // The picture the page may show stays, without its handler; the one from elsewhere goes.
+      await expect(editor.locator('img')).toHaveCount(1);
+      await expect(editor.locator('img')).toHaveAttribute('src', PIXEL);
+      await expect(editor.locator('[onerror], [onload], [ontoggle], svg')).toHaveCount(0);
+    });
+  }
+});
