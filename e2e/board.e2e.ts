@@ -94,6 +94,31 @@ test.describe('adding a card', () => {
     await expectBadge(page, 'Board', '2/2');
   });
 
+  test('refuses a title already in the column however it is spelt invisibly', async ({ page }) => {
+    await openBoard(page);
+    const { sheet, field } = await openAddCard(page, 'To Do');
+    const message = sheet.getByText('A task with this title already exists in this list');
+    for (const title of [
+      '\u200EAPI Optimization\u200F',
+      '\u202AAPI Optimization\u202C',
+      'API \u202EOptimization\u202C',
+      '\u2066API\u2069 Optimization',
+      'API\u034F Optimization',
+      'API\u180E Optimization',
+      'API \u2062Optimization',
+      'API Optimization\uFE0F',
+      `API Optimization${String.fromCodePoint(0xe0061, 0xe007f)}`,
+      'api optimization',
+    ]) {
+      await field.fill(title);
+      await expect(message).toBeHidden();
+      await field.press('Enter');
+      await expect(message, JSON.stringify(title)).toBeVisible();
+    }
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expectBadge(page, 'To Do', '2/2');
+  });
+
   for (const [what, title] of [
     ['an empty', ''],
     ['a blank', '   '],

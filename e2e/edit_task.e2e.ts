@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import type { FileChooser, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { collectLogs, expect, test } from './fixtures';
 
@@ -182,6 +182,60 @@ test.describe('attachments', () => {
     await expect(attachments(page).getByText('from-the-side.png')).toBeVisible();
   });
 
+  for (const opener of ['Attachments', 'Add attachment']) {
+    test(`a double tap on "${opener}" opens the chooser once and attaches once`, async ({
+      page,
+    }) => {
+      await openFromCard(page);
+      const choosers: FileChooser[] = [];
+      page.on('filechooser', (chooser) => choosers.push(chooser));
+      const button = page.getByRole('button', { name: opener, exact: true });
+      if (test.info().project.use.hasTouch) {
+        await button.tap();
+        await button.tap();
+      } else await button.dblclick();
+      await expect.poll(() => choosers.length).toBeGreaterThan(0);
+      // Answer every chooser that opened, as a user would.
+      for (const chooser of choosers) await chooser.setFiles([png('once.png')]);
+      await expect(attachments(page)).toHaveCount(1);
+      await expect(page.getByRole('heading', { name: 'Attachments 1' })).toBeVisible();
+      expect(choosers).toHaveLength(1);
+
+      // Answered, it opens again on the next tap.
+      const next = page.waitForEvent('filechooser');
+      await button.click();
+      await (await next).setFiles([png('twice.png')]);
+      await expect(page.getByRole('heading', { name: 'Attachments 2' })).toBeVisible();
+    });
+
+    test(`a file that is not a picture, picked through "${opener}", is refused with a message`, async ({
+      page,
+    }) => {
+      await openFromCard(page);
+      const refusal = page.getByRole('alert').filter({ hasText: 'Only pictures can be attached' });
+      const button = page.getByRole('button', { name: opener, exact: true });
+      const answer = async (files: Parameters<FileChooser['setFiles']>[0]) => {
+        const chooser = page.waitForEvent('filechooser');
+        await button.click();
+        await (await chooser).setFiles(files);
+      };
+      await answer([png('kept.png')]);
+      await expect(page.getByRole('heading', { name: 'Attachments 1' })).toBeVisible();
+
+      await answer([{ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('hi') }]);
+      await expect(refusal).toBeVisible();
+      await expect(refusal).toBeInViewport();
+      await expect(page.getByRole('heading', { name: 'Attachments 1' })).toBeVisible();
+      await expect(attachments(page).getByText('kept.png')).toBeVisible();
+      await expect(attachments(page)).toHaveCount(1);
+
+      // The next pick of a picture clears the message.
+      await answer([png('second.png')]);
+      await expect(page.getByRole('heading', { name: 'Attachments 2' })).toBeVisible();
+      await expect(refusal).toHaveCount(0);
+    });
+  }
+
   test('a picked SVG is shown as a picture; nothing in it runs', async ({ page }) => {
     await openFromCard(page);
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" onload="document.title='ran'">
@@ -250,4 +304,63 @@ test('axe finds no serious violation on the task screen, archived, with attachme
   await expect(page.getByRole('textbox', { name: 'Description' })).toBeVisible();
   await page.getByRole('button', { name: 'Add New Item' }).click();
   await expectNoSeriousA11yViolations(page);
+});
+
+test.describe('pasting into the rich-text editors', () => {
+  const PIXEL = `data:image/png;base64,${PNG.toString('base64')}`;
+  const HOSTILE = [
+    '<p>Kept <b>bold</b></p>',
+    '<img src="https://elsewhere.test/p.png" onerror="document.title=\'ran\'">',
+    `<img src="${PIXEL}" onerror="document.title='ran'">`,
+    '<svg onload="document.title=\'ran\'"><circle r="4"/></svg>',
+    '<details open ontoggle="document.title=\'ran\'"><summary>More</summary>Inside</details>',
+  ].join('');
+
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { cspViolations: string[] }).cspViolations = seen;
+      document.addEventListener('securitypolicyviolation', (e) =>
+        seen.push(`${e.violatedDirective} ${e.sample}`),
+      );
+    });
+  });
+
+  for (const [name, open] of [
+    ['Description', (page: Page) => page.getByRole('button', { name: 'Edit description' })],
+    ['Comment', (page: Page) => page.getByRole('textbox', { name: 'Write A Comment...' })],
+  ] as const) {
+    test(`HTML with inline handlers pasted into the ${name.toLowerCase()} runs and logs nothing`, async ({
+      page,
+      consoleErrors,
+    }) => {
+      await openFromCard(page);
+      const before = await page.title();
+      await open(page).click();
+      const editor = page.getByRole('textbox', { name, exact: true });
+      await expect(editor).toBeVisible();
+      await editor.click();
+      await editor.evaluate((root, html) => {
+        const data = new DataTransfer();
+        data.setData('text/html', html);
+        data.setData('text/plain', 'Kept bold More Inside');
+        root.dispatchEvent(
+          new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }),
+        );
+      }, HOSTILE);
+      await expect(editor.locator('strong')).toHaveText('bold');
+      // Give a late error event (a failed picture) the time to arrive.
+      await page.waitForLoadState('networkidle');
+      await page.evaluate(() => new Promise((done) => setTimeout(done, 300)));
+      expect(
+        await page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations),
+      ).toEqual([]);
+      expect(consoleErrors).toEqual([]);
+      expect(await page.title()).toBe(before);
+      // The picture the page may show stays, without its handler; the one from elsewhere goes.
+      await expect(editor.locator('img')).toHaveCount(1);
+      await expect(editor.locator('img')).toHaveAttribute('src', PIXEL);
+      await expect(editor.locator('[onerror], [onload], [ontoggle], svg')).toHaveCount(0);
+    });
+  }
 });

@@ -91,6 +91,28 @@ test.describe('the time counter', () => {
     await expect(timer(page)).toHaveText('01:01:01');
   });
 
+  test('a system clock set back an hour while it runs neither resets nor stalls it', async ({
+    page,
+  }) => {
+    await openTaskThenStopClock(page);
+    const count = timeCount(page);
+    await count.getByRole('button', { name: 'Start' }).click();
+    await page.clock.runFor(5000);
+    await expect(timer(page)).toHaveText('00:00:05');
+    const wall = await page.evaluate(() => Date.now());
+    await page.clock.setSystemTime(wall - 3_600_000);
+    await page.clock.runFor(2000);
+    await expect(timer(page)).toHaveText('00:00:07');
+    await count.getByRole('button', { name: 'Stop' }).click();
+    await expect(timer(page)).toHaveText('00:00:07');
+    // Started again, it goes on from the stop at once.
+    await count.getByRole('button', { name: 'Start' }).click();
+    await page.clock.runFor(3000);
+    await expect(timer(page)).toHaveText('00:00:10');
+    await backToBoard(page);
+    await expect(timer(page)).toHaveText('00:00:10');
+  });
+
   test('a stop in the project screen counter bar shows as "Start" in the task', async ({
     page,
   }) => {

@@ -115,7 +115,8 @@ describe('CustomQuillEditor', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(win.pwned).toBeUndefined();
     expect(editor.querySelector('script, [onerror], [onmouseover]')).toBeNull();
-    expect(editor.querySelector('a')).toHaveAttribute('href', 'about:blank');
+    // The script address goes with the paste's cleaning; its text stays.
+    expect(editor.querySelector('a[href^="javascript"]')).toBeNull();
     expect(editor).toHaveTextContent(/^Hi there.*you$/);
   });
 

@@ -1,5 +1,6 @@
 import type Quill from 'quill';
 import type LinkBlot from 'quill/formats/link';
+import type ClipboardModule from 'quill/modules/clipboard';
 import { useEffect, useRef, useState } from 'react';
 import { Palette } from '@/core/theme/palette';
 import { r } from '@/core/theme/scale';
@@ -59,24 +60,37 @@ const ALLOWED_LINK_PROTOCOLS = ['http', 'https', 'mailto'];
 
 let quillLoad: Promise<typeof Quill> | null = null;
 
-/** Loads Quill and its stylesheet once, with links limited to safe protocols. */
+/** Loads Quill and its stylesheet once, with links limited to safe protocols and pastes cleaned. */
 export function loadQuill(): Promise<typeof Quill> {
   if (quillLoad) return quillLoad;
-  quillLoad = Promise.all([import('quill'), import('quill/dist/quill.snow.css')]).then(
-    ([{ default: QuillClass }]) => {
-      const Link = QuillClass.import('formats/link') as typeof LinkBlot;
-      class SafeLink extends Link {
-        static override sanitize(url: string): string {
-          const anchor = document.createElement('a');
-          anchor.href = url;
-          const protocol = anchor.protocol.replace(/:$/, '');
-          return ALLOWED_LINK_PROTOCOLS.includes(protocol) ? url : Link.SANITIZED_URL;
-        }
+  quillLoad = Promise.all([
+    import('quill'),
+    import('./clean_pasted_html'),
+    import('quill/dist/quill.snow.css'),
+  ]).then(([{ default: QuillClass }, { cleanPastedHtml }]) => {
+    const Link = QuillClass.import('formats/link') as typeof LinkBlot;
+    class SafeLink extends Link {
+      static override sanitize(url: string): string {
+        const anchor = document.createElement('a');
+        anchor.href = url;
+        const protocol = anchor.protocol.replace(/:$/, '');
+        return ALLOWED_LINK_PROTOCOLS.includes(protocol) ? url : Link.SANITIZED_URL;
       }
-      QuillClass.register('formats/link', SafeLink, true);
-      return QuillClass;
-    },
-  );
+    }
+    QuillClass.register('formats/link', SafeLink, true);
+    // Pasted HTML is cleaned before Quill parses it.
+    const Clipboard = QuillClass.import('modules/clipboard') as typeof ClipboardModule;
+    class CleanClipboard extends Clipboard {
+      override convert(
+        { html, text }: { html?: string; text?: string },
+        formats?: Record<string, unknown>,
+      ) {
+        return super.convert({ html: html && cleanPastedHtml(html), text }, formats);
+      }
+    }
+    QuillClass.register('modules/clipboard', CleanClipboard, true);
+    return QuillClass;
+  });
   // A failed load (offline before the chunk was cached) is tried again next time.
   quillLoad.catch(() => {
     quillLoad = null;

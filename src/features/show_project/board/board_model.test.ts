@@ -64,6 +64,57 @@ describe('addCard', () => {
   });
 });
 
+describe('titles that differ only in what does not show count as the same', () => {
+  const TAG_LATIN_SMALL_A = String.fromCodePoint(0xe0061);
+  const CANCEL_TAG = String.fromCodePoint(0xe007f);
+  type Spell = (first: string, second: string) => string;
+
+  it.each<[string, Spell]>([
+    ['a left-to-right mark', (a, b) => `\u200E${a} ${b}`],
+    ['a right-to-left mark', (a, b) => `${a} ${b}\u200F`],
+    ['a left-to-right embedding', (a, b) => `\u202A${a} ${b}\u202C`],
+    ['a right-to-left embedding', (a, b) => `\u202B${a} ${b}\u202C`],
+    ['a left-to-right override', (a, b) => `\u202D${a} ${b}`],
+    ['a right-to-left override', (a, b) => `${a} \u202E${b}\u202C`],
+    ['isolates', (a, b) => `\u2066${a}\u2069 \u2067${b}\u2069\u2068\u2069`],
+    ['a combining grapheme joiner', (a, b) => `${a}\u034F ${b}`],
+    ['a Mongolian vowel separator', (a, b) => `${a}\u180E ${b}`],
+    ['an invisible times', (a, b) => `${a} \u2062${b}`],
+    ['a variation selector', (a, b) => `${a} ${b}\uFE0F`],
+    ['tag characters', (a, b) => `${a} ${b}${TAG_LATIN_SMALL_A}${CANCEL_TAG}`],
+    ['an Arabic letter mark', (a, b) => `\u061C${a} ${b}`],
+    ['other letter case', (a, b) => `${a.toLowerCase()} ${b.toUpperCase()}`],
+    ['a tab and a line break between the words', (a, b) => `${a}\t\n${b}`],
+  ])('with %s', (_, spell) => {
+    expect(addCard(sampleBoard(), 'To Do', spell('API', 'Optimization'))).toEqual({
+      ok: false,
+      error: DUPLICATE_TASK_MESSAGE,
+    });
+    expect(addColumn(sampleBoard(), spell('Main', 'Board'))).toEqual({
+      ok: false,
+      error: DUPLICATE_LIST_MESSAGE,
+    });
+  });
+
+  it.each([
+    ['bidi controls', '\u200E\u202E\u2066\u2069'],
+    ['a variation selector and tag characters', `\uFE0F${TAG_LATIN_SMALL_A}${CANCEL_TAG}`],
+  ])('a title of only %s is blank', (_, title) => {
+    expect(addCard(sampleBoard(), 'To Do', title)).toEqual({ ok: false });
+    expect(addColumn(sampleBoard(), title)).toEqual({ ok: false });
+  });
+
+  it('keeps an emoji title as typed, its variation selector included', () => {
+    const result = addCard(sampleBoard(), 'To Do', '\u{1F5D3}\uFE0F Project Timeline');
+    if (!result.ok) throw new Error('expected the card to be added');
+    expect(result.board[0]?.items.at(-1)?.title).toBe('\u{1F5D3}\uFE0F Project Timeline');
+  });
+
+  it('still tells apart titles that read differently', () => {
+    expect(addCard(sampleBoard(), 'To Do', 'API Optimisation').ok).toBe(true);
+  });
+});
+
 describe('addColumn', () => {
   it('adds an empty draggable column after the last one', () => {
     const result = addColumn(sampleBoard(), 'Done');

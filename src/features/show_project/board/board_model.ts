@@ -56,13 +56,22 @@ const INVISIBLE = /[\u200B-\u200D\u2060\uFEFF\u00AD]/g;
 /** A title as it is stored: without invisible characters or white space at its ends. */
 export const cleanTitle = (text: string) => text.replace(INVISIBLE, '').trim();
 
-/** What two titles are compared by: look-alike characters folded, white space runs as one space. */
-export const titleKey = (text: string) => cleanTitle(text.normalize('NFKC')).replace(/\s+/g, ' ');
+// Code points that draw nothing or only steer direction: every default-ignorable one (joiners,
+// variation selectors, tag characters, invisible operators...) and the bidi controls.
+const IGNORED_IN_KEY =
+  /[\p{Default_Ignorable_Code_Point}\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/gu;
+
+/**
+ * What two titles are compared by: look-alike characters folded, invisible characters dropped,
+ * white space runs as one space, case ignored.
+ */
+export const titleKey = (text: string) =>
+  text.normalize('NFKC').replace(IGNORED_IN_KEY, '').replace(/\s+/g, ' ').trim().toLowerCase();
 
 /** Adds a card with the title as typed (its ends trimmed) at the end of the column. */
 export function addCard(board: Board, columnId: string, title: string): AddResult {
   const clean = cleanTitle(title);
-  if (clean === '') return { ok: false };
+  if (titleKey(clean) === '') return { ok: false };
   const target = board.find((c) => c.id === columnId);
   if (!target) return { ok: false };
   if (target.items.some((item) => titleKey(item.title) === titleKey(clean))) {
@@ -77,7 +86,7 @@ export function addCard(board: Board, columnId: string, title: string): AddResul
 /** Adds an empty column after the last one. */
 export function addColumn(board: Board, name: string): AddResult {
   const clean = cleanTitle(name);
-  if (clean === '') return { ok: false };
+  if (titleKey(clean) === '') return { ok: false };
   if (board.some((c) => titleKey(c.id) === titleKey(clean))) {
     return { ok: false, error: DUPLICATE_LIST_MESSAGE };
   }

@@ -1,32 +1,45 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pickFiles } from '@/core/utils/pick_files';
+import { chooseFiles } from '@/core/utils/pick_files';
 import {
   type CalendarDateController,
   createShowProjectController,
   type TimelineScroller,
 } from './show_project_controller';
 
-vi.mock('@/core/utils/pick_files', () => ({ pickFiles: vi.fn() }));
+vi.mock('@/core/utils/pick_files', () => ({ chooseFiles: vi.fn() }));
 
-/** A controller on a clock the test moves by hand, independent of the fake timers. */
+const chosen = (accepted: File[], refused: File[] = []) => ({ accepted, refused });
+
+/**
+ * A controller on clocks the test moves by hand, independent of the fake timers: the wall clock
+ * (which a user can set) and the monotonic clock (which only runs forward).
+ */
 function setUp(start = new Date(2025, 0, 31, 10, 0).getTime()) {
   let clock = start;
-  const controller = createShowProjectController({ now: () => clock });
+  let uptime = 1234.5;
+  const controller = createShowProjectController({ now: () => clock, monotonic: () => uptime });
   const state = () => controller.getState();
   const signals = vi.fn();
   controller.subscribe((s, prev) => {
     if (s.revision !== prev.revision) signals();
   });
-  /** Moves the wall clock and the timers together, as a visible tab does. */
+  /** Moves both clocks and the timers together, as a visible tab does. */
   const run = (ms: number) => {
     clock += ms;
+    uptime += ms;
     vi.advanceTimersByTime(ms);
   };
+  /** Time passes without ticks, as in a background tab. */
   const jumpClock = (ms: number) => {
+    clock += ms;
+    uptime += ms;
+  };
+  /** The user sets the system clock; no time passes. */
+  const setWallClock = (ms: number) => {
     clock += ms;
   };
   const shown = () => state().formatTime(state().elapsedSeconds);
-  return { controller, state, signals, run, jumpClock, shown };
+  return { controller, state, signals, run, jumpClock, setWallClock, shown };
 }
 
 describe('the elapsed-time counter', () => {
@@ -75,6 +88,26 @@ describe('the elapsed-time counter', () => {
     expect(shown()).toBe('00:10:00');
   });
 
+  it.each([
+    ['back an hour', -3_600_000],
+    ['forward an hour', 3_600_000],
+    ['back a day', -86_400_000],
+  ])('a wall clock set %s neither jumps, stalls nor stops the count', (_name, shift) => {
+    const { state, run, setWallClock, shown } = setUp();
+    state().startTimer();
+    run(5000);
+    setWallClock(shift);
+    run(1000);
+    expect(shown()).toBe('00:00:06');
+    state().stopTimer();
+    expect(shown()).toBe('00:00:06');
+    // A new start right after the change counts from where the stop left it.
+    state().startTimer();
+    setWallClock(-shift);
+    run(3000);
+    expect(shown()).toBe('00:00:09');
+  });
+
   it('stopping while stopped only raises the update signal', () => {
     const { state, signals, shown } = setUp();
     state().stopTimer();
@@ -110,11 +143,11 @@ describe('picked files', () => {
   });
 
   it('asks for several images and appends one record per file, in order', async () => {
-    vi.mocked(pickFiles).mockResolvedValue(files);
+    vi.mocked(chooseFiles).mockResolvedValue(chosen(files));
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const { state, signals } = setUp();
     await state().getImage();
-    expect(pickFiles).toHaveBeenCalledWith({
+    expect(chooseFiles).toHaveBeenCalledWith({
       extensions: ['gif', 'png', 'jpg', 'jpeg', 'svg'],
       multiple: true,
     });
@@ -130,10 +163,10 @@ describe('picked files', () => {
   it('stamps each record with the moment of its pick', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const { state, jumpClock } = setUp(new Date(2025, 1, 18, 6, 13).getTime());
-    vi.mocked(pickFiles).mockResolvedValueOnce(files.slice(0, 2));
+    vi.mocked(chooseFiles).mockResolvedValueOnce(chosen(files.slice(0, 2)));
     await state().getImage();
     jumpClock(90 * 60_000);
-    vi.mocked(pickFiles).mockResolvedValueOnce(files.slice(2));
+    vi.mocked(chooseFiles).mockResolvedValueOnce(chosen(files.slice(2)));
     await state().getImage();
     expect(state().pickedFiles.map((f) => [f.name, f.pickedAt])).toEqual([
       ['a.png', new Date(2025, 1, 18, 6, 13)],
@@ -143,7 +176,7 @@ describe('picked files', () => {
   });
 
   it('a cancelled pick changes nothing and logs "image not select"', async () => {
-    vi.mocked(pickFiles).mockResolvedValue([]);
+    vi.mocked(chooseFiles).mockResolvedValue(chosen([]));
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const { state, signals } = setUp();
     await state().getImage();
@@ -152,8 +185,44 @@ describe('picked files', () => {
     expect(signals).not.toHaveBeenCalled();
   });
 
+  it('a pick of no pictures keeps the list as it was and reports the refusal', async () => {
+    vi.mocked(chooseFiles).mockResolvedValue(chosen([], [new File(['x'], 'notes.pdf')]));
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { state, signals } = setUp();
+    expect(await state().getImage()).toEqual({ added: 0, refused: 1 });
+    expect(state().pickedFiles).toEqual([]);
+    expect(signals).not.toHaveBeenCalled();
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('a mixed pick attaches the pictures only', async () => {
+    vi.mocked(chooseFiles).mockResolvedValue(chosen(files.slice(0, 1), [new File(['x'], 'a.txt')]));
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { state } = setUp();
+    expect(await state().getImage()).toEqual({ added: 1, refused: 1 });
+    expect(state().pickedFiles.map((f) => f.name)).toEqual(['a.png']);
+  });
+
+  it('a second call while the chooser is open asks once and attaches once', async () => {
+    let answer: (value: ReturnType<typeof chosen>) => void = () => {};
+    vi.mocked(chooseFiles).mockClear();
+    vi.mocked(chooseFiles).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { state } = setUp();
+    const first = state().getImage();
+    const second = state().getImage();
+    answer(chosen(files.slice(0, 1)));
+    await Promise.all([first, second]);
+    expect(chooseFiles).toHaveBeenCalledTimes(1);
+    expect(state().pickedFiles.map((f) => f.name)).toEqual(['a.png']);
+    // Once answered, the next tap opens the chooser again.
+    vi.mocked(chooseFiles).mockResolvedValueOnce(chosen(files.slice(1, 2)));
+    await state().getImage();
+    expect(state().pickedFiles.map((f) => f.name)).toEqual(['a.png', 'b.jpg']);
+  });
+
   it('removing an entry frees its object URL and keeps the others', async () => {
-    vi.mocked(pickFiles).mockResolvedValue(files);
+    vi.mocked(chooseFiles).mockResolvedValue(chosen(files));
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const { state } = setUp();
     await state().getImage();

@@ -1,5 +1,5 @@
 import { createStore, type StoreApi } from '@/core/state/store';
-import { pickFiles } from '@/core/utils/pick_files';
+import { chooseFiles } from '@/core/utils/pick_files';
 import {
   type BoardDataController,
   createBoardDataController,
@@ -37,6 +37,12 @@ export interface CalendarDateController {
 
 export type TimerHandle = ReturnType<typeof setInterval>;
 
+/** How a pick ended: how many files were attached and how many were not pictures. */
+export interface PickOutcome {
+  readonly added: number;
+  readonly refused: number;
+}
+
 export interface ShowProjectState {
   /** The board's columns and cards, kept while the app runs (a reload starts from the sample). */
   readonly board: BoardDataController;
@@ -62,8 +68,11 @@ export interface ShowProjectState {
   setTimerRunning(running: boolean): void;
   startTimer(): void;
   stopTimer(): void;
-  /** Opens the file chooser and appends what the user picks. */
-  getImage(): Promise<void>;
+  /**
+   * Opens the file chooser and appends the pictures the user picks. While the chooser is open a
+   * second call opens none and ends with the first.
+   */
+  getImage(): Promise<PickOutcome>;
   /** Removes one picked file and frees its object URL. */
   removeFile(index: number): void;
   goToNextDay(calendar: CalendarDateController): void;
@@ -84,20 +93,25 @@ declare module '@/core/di/services' {
 }
 
 export interface ShowProjectControllerOptions {
-  /** Milliseconds since the epoch; the counter is derived from it. */
+  /** Milliseconds since the epoch, for the dates the controller hands out. */
   now?: () => number;
+  /** A clock that only moves forward, in milliseconds; the counter is derived from it. */
+  monotonic?: () => number;
 }
 
 /** Builds the controller and runs its set-up. */
 export function createShowProjectController({
   now = Date.now,
+  monotonic = () => performance.now(),
 }: ShowProjectControllerOptions = {}): ShowProjectController {
-  // The count comes from the clock, not from the number of ticks: browsers slow or stop timers
-  // in background tabs, and a tick counter would fall behind.
+  // The count comes from a clock, not from the number of ticks: browsers slow or stop timers
+  // in background tabs, and a tick counter would fall behind. It is the monotonic clock, as the
+  // wall clock can be set back or forward while the counter runs.
   let countedBeforeStart = 0;
   let startedAt: number | null = null;
+  let picking: Promise<PickOutcome> | null = null;
   const elapsed = () =>
-    countedBeforeStart + (startedAt === null ? 0 : Math.floor((now() - startedAt) / 1000));
+    countedBeforeStart + (startedAt === null ? 0 : Math.floor((monotonic() - startedAt) / 1000));
 
   return createStore<ShowProjectState>()((set, get) => {
     const raise = (partial: Partial<ShowProjectState> = {}) =>
@@ -120,6 +134,22 @@ export function createShowProjectController({
       set({ monthDate: firstOfMonth(get().monthDate, months) });
     };
 
+    const pickImages = async (): Promise<PickOutcome> => {
+      const { accepted: files, refused } = await chooseFiles({
+        extensions: IMAGE_EXTENSIONS,
+        multiple: true,
+      });
+      if (files.length === 0 && refused.length === 0) console.log('image not select');
+      const pickedAt = new Date(now());
+      for (const file of files) {
+        const pickedFiles = [...get().pickedFiles, createFileImageModel(file, pickedAt)];
+        console.log(`image list = [${pickedFiles.map((f) => f.path).join(', ')}]`);
+        console.log(`name list = [${pickedFiles.map((f) => f.name).join(', ')}]`);
+        raise({ pickedFiles });
+      }
+      return { added: files.length, refused: refused.length };
+    };
+
     const created = new Date(now());
     return {
       board: createBoardDataController(),
@@ -139,7 +169,7 @@ export function createShowProjectController({
 
       startTimer() {
         if (get().timer !== null) return;
-        startedAt = now();
+        startedAt = monotonic();
         const timer = setInterval(() => raise({ elapsedSeconds: elapsed() }), 1000);
         set({ timer });
       },
@@ -154,19 +184,11 @@ export function createShowProjectController({
         raise({ timer: null, elapsedSeconds: countedBeforeStart });
       },
 
-      async getImage() {
-        const files = await pickFiles({ extensions: IMAGE_EXTENSIONS, multiple: true });
-        if (files.length === 0) {
-          console.log('image not select');
-          return;
-        }
-        const pickedAt = new Date(now());
-        for (const file of files) {
-          const pickedFiles = [...get().pickedFiles, createFileImageModel(file, pickedAt)];
-          console.log(`image list = [${pickedFiles.map((f) => f.path).join(', ')}]`);
-          console.log(`name list = [${pickedFiles.map((f) => f.name).join(', ')}]`);
-          raise({ pickedFiles });
-        }
+      getImage() {
+        picking ??= pickImages().finally(() => {
+          picking = null;
+        });
+        return picking;
       },
 
       removeFile(index) {

@@ -5,6 +5,7 @@ import { useStore } from '@/core/state/store';
 import * as styles from './attachment_data.css';
 import { AttachmentRow } from './attachment_row';
 import * as section from './section.css';
+import { ONLY_PICTURES_MESSAGE, useAttach } from './use_attach';
 
 /** The pictures attached to the task: the project controller's picked files. */
 export function AttachmentData() {
@@ -12,6 +13,7 @@ export function AttachmentData() {
   const controller = useService('ShowProjectController');
   const pickedFiles = useStore(controller, (s) => s.pickedFiles);
   const [isCover, setIsCover] = useState(false);
+  const { attach, refused } = useAttach();
   const addButton = useRef<HTMLButtonElement>(null);
   const deleteButtons = useRef<(HTMLButtonElement | null)[]>([]);
 
@@ -38,11 +40,16 @@ export function AttachmentData() {
           type="button"
           className={`${section.iconButton} ${section.icon}`}
           aria-label="Add attachment"
-          onClick={() => void controller.getState().getImage()}
+          onClick={() => void attach()}
         >
           <AssetIcon src="assets/icons/add_icon.svg" width="100%" />
         </button>
       </div>
+      {refused && (
+        <p role="alert" className={section.alert}>
+          {ONLY_PICTURES_MESSAGE}
+        </p>
+      )}
       {pickedFiles.length > 0 && (
         <ul className={styles.list} aria-labelledby={headingId}>
           {pickedFiles.map((file, index) => (

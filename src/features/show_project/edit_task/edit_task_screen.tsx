@@ -88,11 +88,7 @@ export function EditTaskScreen({ isArchived }: EditTaskScreenProps) {
             <AssigneesData />
             <TimeCount />
             <DueDateField />
-            <TaskActions
-              archived={archived}
-              onAttach={() => void controller.getState().getImage()}
-              onToggleArchived={toggleArchived}
-            />
+            <TaskActions archived={archived} onToggleArchived={toggleArchived} />
           </div>
         </AfterFirstPaint>
       </main>

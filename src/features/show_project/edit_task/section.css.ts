@@ -28,6 +28,12 @@ export const body = style([
   textLadder(24, 20, 14),
 ]);
 
+/** A refusal under the control that caused it. */
+export const alert = style([
+  { ...textStyle('bodyMedium', { color: Palette.errorText }), margin: 0, overflowWrap: 'anywhere' },
+  textLadder(20, 16, 14),
+]);
+
 export const small = style([
   { ...textStyle('bodySmall', { color: Palette.white }), margin: 0 },
   textLadder(20, 16, 12),

@@ -3,11 +3,12 @@ import { ButtonVariant } from '@/core/common/widgets/button_variant';
 import { CustomButton } from '@/core/common/widgets/custom_button';
 import { Palette } from '@/core/theme/palette';
 import { r } from '@/core/theme/scale';
+import * as section from './section.css';
 import * as styles from './task_actions.css';
+import { ONLY_PICTURES_MESSAGE, useAttach } from './use_attach';
 
 export interface TaskActionsProps {
   archived: boolean;
-  onAttach: () => void;
   onToggleArchived: () => void;
 }
 
@@ -23,17 +24,23 @@ function Caption({ icon, text }: { icon: string; text: string }) {
 }
 
 /** "Attachments", the archive toggle and, for an archived task, "Delete". */
-export function TaskActions({ archived, onAttach, onToggleArchived }: TaskActionsProps) {
+export function TaskActions({ archived, onToggleArchived }: TaskActionsProps) {
+  const { attach, refused } = useAttach();
   return (
     <div className={styles.actions}>
       <CustomButton
         variant={ButtonVariant.filled}
         width="100%"
         borderRadius={r(10)}
-        onTap={onAttach}
+        onTap={() => void attach()}
       >
         <Caption icon="assets/icons/pin_icon.svg" text="Attachments" />
       </CustomButton>
+      {refused && (
+        <p role="alert" className={section.alert}>
+          {ONLY_PICTURES_MESSAGE}
+        </p>
+      )}
       <CustomButton
         variant={ButtonVariant.filled}
         width="100%"

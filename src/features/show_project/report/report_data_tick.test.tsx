@@ -28,8 +28,8 @@ describe('the report while the counter runs', () => {
 
   it('re-renders none of its charts on a tick', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
-    // Before the controller is made: it counts by the clock it finds then.
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    // Before the controller is made: it counts by the clocks it finds then.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date', 'performance'] });
     const controller = services.get('ShowProjectController');
     act(() => {
       controller.getState().setTimerRunning(true);
