@@ -5,6 +5,7 @@ import { ButtonVariant } from '@/core/common/widgets/button_variant';
 import { CustomAppBar } from '@/core/common/widgets/custom_app_bar';
 import { CustomButton } from '@/core/common/widgets/custom_button';
 import { CustomTextFormField } from '@/core/common/widgets/custom_text_form_field';
+import { Emoji } from '@/core/common/widgets/emoji';
 import { useNavigator } from '@/core/routes/navigator_context';
 import { BACKGROUND_COLORS, BACKGROUND_PHOTOS } from '../model/board_backgrounds';
 import { AddProjectColorRow } from '../widgets/add_project_color_row';
@@ -59,7 +60,9 @@ export function AddProjectScreen() {
           hintText="Enter Board Name"
           textInputAction="done"
         />
-        <p className={styles.required}>👋 Board Title Is Required</p>
+        <p className={styles.required}>
+          <Emoji character="👋" /> Board Title Is Required
+        </p>
       </main>
       <footer className={styles.footer}>
         <CustomButton
