@@ -20,7 +20,9 @@ const VIEWS: readonly [string, (page: Page) => Promise<void>][] = [
   [
     'Calendar',
     (page) =>
-      expect(view(page, 'Calendar').getByRole('combobox', { name: 'data' })).toHaveText('Week'),
+      expect(view(page, 'Calendar').getByRole('combobox', { name: 'Calendar view' })).toHaveText(
+        'Week',
+      ),
   ],
   [
     'Time Logs',

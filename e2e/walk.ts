@@ -133,7 +133,7 @@ async function openListTab(page: Page) {
 
 async function openCalendar(page: Page, calendar?: 'Day' | 'Month') {
   await openTab(page, 'Calendar');
-  const views = page.getByRole('combobox', { name: 'data' });
+  const views = page.getByRole('combobox', { name: 'Calendar view' });
   await untilShown(page, views);
   await expect(views).toHaveText('Week');
   if (!calendar) return;
@@ -596,7 +596,7 @@ export const WALK_STATES: readonly WalkState[] = [
     location: PROJECT,
     open: async (page) => {
       await openCalendar(page);
-      await page.getByRole('combobox', { name: 'data' }).click();
+      await page.getByRole('combobox', { name: 'Calendar view' }).click();
       await expect(page.getByRole('listbox')).toBeVisible();
     },
   },

@@ -78,4 +78,19 @@ describe('CustomDropDownSearch', () => {
     expect(viewport.style.overflowY).toBe('auto');
     expect(within(listbox).getAllByRole('option')).toHaveLength(40);
   });
+
+  it("with menuMaxHeight 'none' only the window's room below the field limits the menu", async () => {
+    const user = userEvent.setup();
+    render(
+      <CustomDropDownSearch
+        items={['Day', 'Month', 'Week']}
+        hintText="data"
+        menuMaxHeight="none"
+      />,
+    );
+    await user.click(screen.getByRole('combobox', { name: 'data' }));
+    expect(screen.getByRole('listbox').style.maxHeight).toBe(
+      'var(--radix-select-content-available-height)',
+    );
+  });
 });

@@ -15,13 +15,14 @@ export interface CustomDropDownSearchProps {
   /** The field's border in every state; white (grey when disabled) when absent. */
   fieldBorderColor?: string;
   menuBorderColor?: string;
-  /** Number = CSS pixels; string = any CSS length. */
+  /** Number = CSS pixels; string = any CSS length; 'none' = every entry, as far as the window allows. */
   menuMaxHeight?: number | string;
   /** Accessible name when the field has a caption; otherwise the hint names it. */
   label?: string;
 }
 
 const cssLength = (x: number | string) => (typeof x === 'number' ? `${x}px` : x);
+const AVAILABLE_HEIGHT = 'var(--radix-select-content-available-height)';
 
 /** A drop-down list of texts that opens its menu just below the field. */
 export function CustomDropDownSearch({
@@ -89,7 +90,10 @@ export function CustomDropDownSearch({
           sideOffset={menuOffset}
           style={{
             borderColor: menuBorderColor,
-            maxHeight: `min(${cssLength(menuMaxHeight)}, var(--radix-select-content-available-height))`,
+            maxHeight:
+              menuMaxHeight === 'none'
+                ? AVAILABLE_HEIGHT
+                : `min(${cssLength(menuMaxHeight)}, ${AVAILABLE_HEIGHT})`,
           }}
         >
           <Select.Viewport>

@@ -20,9 +20,15 @@ export const box = style({
   border: `1px solid ${Palette.border}`,
   borderRadius: r(10),
   background: 'transparent',
+  // Focused, the border turns white and doubles (drawn inside, so nothing moves): a ring that
+  // stands out from the field's fill and from the grey border, not only a caret.
   selectors: {
-    '&:focus-within': { borderColor: Palette.white },
-    '&[data-error], &[data-error]:focus-within': { borderColor: Palette.error },
+    '&:focus-within': { borderColor: Palette.white, boxShadow: `inset 0 0 0 1px ${Palette.white}` },
+    '&[data-error]': { borderColor: Palette.error },
+    '&[data-error]:focus-within': {
+      borderColor: Palette.errorText,
+      boxShadow: `inset 0 0 0 1px ${Palette.errorText}`,
+    },
   },
 });
 

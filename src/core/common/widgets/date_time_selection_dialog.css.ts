@@ -62,7 +62,11 @@ globalStyle(`${picker} .rdp-selected .rdp-day_button`, {
 globalStyle(`${picker} .rdp-selected`, { fontSize: 'inherit', fontWeight: 600 });
 globalStyle(`${picker} .rdp-chevron`, { fill: Palette.white });
 globalStyle(`${picker} .rdp-weekday`, { color: Palette.border, opacity: 1 });
-globalStyle(`${picker} .rdp-day_button:hover`, { background: Palette.panel });
+// The picked day keeps its fill under the pointer (a tap leaves it hovered): its dark number
+// reads only on the accent.
+globalStyle(`${picker} .rdp-day:not(.rdp-selected) .rdp-day_button:hover`, {
+  background: Palette.panel,
+});
 
 export const time = style({
   display: 'flex',

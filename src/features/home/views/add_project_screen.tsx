@@ -3,6 +3,7 @@ import { ButtonVariant } from '@/core/common/widgets/button_variant';
 import { CustomAppBar } from '@/core/common/widgets/custom_app_bar';
 import { CustomButton } from '@/core/common/widgets/custom_button';
 import { CustomTextFormField } from '@/core/common/widgets/custom_text_form_field';
+import { Emoji } from '@/core/common/widgets/emoji';
 import { useService } from '@/core/di/use_service';
 import { useNavigator } from '@/core/routes/navigator_context';
 import { routeTitle } from '@/core/routes/routes';
@@ -60,7 +61,9 @@ export function AddProjectScreen() {
           hintText="Enter Board Name"
           textInputAction="done"
         />
-        <p className={styles.required}>👋 Board Title Is Required</p>
+        <p className={styles.required}>
+          <Emoji character="👋" /> Board Title Is Required
+        </p>
       </main>
       <footer className={styles.footer}>
         <CustomButton

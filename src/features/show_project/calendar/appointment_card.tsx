@@ -1,21 +1,19 @@
-import { format } from 'date-fns';
 import { AssetIcon } from '@/core/common/widgets/asset_icon';
 import * as styles from './appointment_card.css';
 import type { Meeting } from './meeting';
 
 export type AppointmentCardPlace = 'agenda' | 'grid';
 
-/** Names the meeting for assistive technology; the card itself shows the same texts for all. */
-export function meetingLabel(meeting: Meeting): string {
-  const time = (d: Date) => format(d, 'HH:mm');
-  return `${meeting.subject}, ${time(meeting.startTime)} to ${time(meeting.endTime)}`;
-}
+// Every card shows these texts, whatever its meeting; its name says what it shows.
+const TITLE = 'Project Resource';
+const TIME = '10:00 AM - 10:30 AM';
+export const APPOINTMENT_CARD_NAME = `${TITLE}, 10:00 AM to 10:30 AM`;
 
 /** The fixed appointment card, drawn the same for every meeting. */
 export function AppointmentCard({
-  meeting,
   place,
 }: {
+  /** The meeting the card stands for; it shows the same texts for any. */
   meeting: Meeting;
   place: AppointmentCardPlace;
 }) {
@@ -23,16 +21,19 @@ export function AppointmentCard({
   return (
     <article
       className={grid ? styles.gridCard : styles.agendaCard}
-      aria-label={meetingLabel(meeting)}
+      aria-label={APPOINTMENT_CARD_NAME}
     >
-      <p className={grid ? styles.gridTitle : styles.agendaTitle}>Project Resource</p>
-      <p className={styles.line}>
+      <p className={grid ? styles.gridTitle : styles.agendaTitle}>{TITLE}</p>
+      <p className={grid ? styles.gridLine : styles.line}>
         Just Drag And Drop Cards From List To List Or Move Cards Up Or Down Within A List To Show
         Priority
       </p>
-      <div className={styles.timeRow}>
-        <AssetIcon src="assets/icons/watch_icon.svg" width={styles.iconSize} />
-        <p className={styles.time}>10:00 AM - 10:30 AM</p>
+      <div className={grid ? styles.gridTimeRow : styles.timeRow}>
+        <AssetIcon
+          src="assets/icons/watch_icon.svg"
+          width={grid ? styles.gridIconSize : styles.iconSize}
+        />
+        <p className={grid ? styles.gridTime : styles.time}>{TIME}</p>
       </div>
     </article>
   );

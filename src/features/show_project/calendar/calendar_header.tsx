@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { CustomDropDownSearch } from '@/core/common/widgets/custom_drop_down_search';
 import { Palette } from '@/core/theme/palette';
-import { h } from '@/core/theme/scale';
 import type { ShowProjectController } from '../controller/show_project_controller';
 import type { CalendarController } from './calendar_controller';
 import * as styles from './calendar_header.css';
@@ -77,11 +76,14 @@ export function CalendarHeader({
           <CustomDropDownSearch
             items={[...CALENDAR_VIEW_NAMES]}
             hintText="data"
+            label="Calendar view"
             selectedItem={viewName}
             onChanged={(item) => isCalendarViewName(item) && onViewNameChange(item)}
             fieldBorderColor={Palette.transparent}
             menuBorderColor={Palette.border}
-            menuMaxHeight={h(95)}
+            // Three entries do not fit the design's 95 at these text sizes, and a list that opens
+            // scrolled to its choice hides the first: it shows them all.
+            menuMaxHeight="none"
           />
         </div>
       </div>

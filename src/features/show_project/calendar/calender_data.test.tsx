@@ -27,7 +27,7 @@ async function openMonth() {
     </WindowSizeContext.Provider>,
   );
   const user = userEvent.setup();
-  await user.click(screen.getByRole('combobox', { name: 'data' }));
+  await user.click(screen.getByRole('combobox', { name: 'Calendar view' }));
   await user.click(screen.getByRole('option', { name: 'Month' }));
   await waitFor(() => expect(dayLabels().length).toBeGreaterThanOrEqual(28), { timeout: 10_000 });
   return { onRender, user };

@@ -19,6 +19,13 @@ export function CheckListData() {
   const [isAdding, setIsAdding] = useState(false);
   const [itemText, setItemText] = useState('');
   const addButton = useRef<HTMLButtonElement>(null);
+  const itemField = useRef<HTMLInputElement>(null);
+
+  // The editor opens to typing; asked again while open, it takes the focus back.
+  const add = () => {
+    if (isAdding) itemField.current?.focus();
+    else setIsAdding(true);
+  };
 
   const cancel = () => {
     setIsAdding(false);
@@ -73,7 +80,13 @@ export function CheckListData() {
               <AssetIcon src="assets/icons/delete_icon.svg" width="100%" />
             </button>
           </div>
-          <CustomTextFormField value={itemText} onChanged={setItemText} label="Checklist item" />
+          <CustomTextFormField
+            value={itemText}
+            onChanged={setItemText}
+            label="Checklist item"
+            inputRef={itemField}
+            autoFocus
+          />
           <div className={styles.actions}>
             <CustomButton variant={ButtonVariant.filled} text="Save" size="compact" />
             <CustomButton
@@ -95,7 +108,7 @@ export function CheckListData() {
           ref={addButton}
           type="button"
           className={`${section.textLink} ${section.body} ${styles.addText}`}
-          onClick={() => setIsAdding(true)}
+          onClick={add}
         >
           Add New Item
         </button>

@@ -1,5 +1,6 @@
 import { AssetIcon } from '@/core/common/widgets/asset_icon';
 import { assetUrl } from '@/core/common/widgets/asset_url';
+import { Emoji } from '@/core/common/widgets/emoji';
 import { h } from '@/core/theme/scale';
 import type { TaskTag } from '../model/task_tags';
 import * as styles from './task_card.css';
@@ -36,7 +37,9 @@ export function TaskCard({ tags }: TaskCardProps) {
           </span>
         </button>
       </div>
-      <h2 className={styles.title}>🗓️ Project Timeline</h2>
+      <h2 className={styles.title}>
+        <Emoji character="🗓️" /> Project Timeline
+      </h2>
       <p className={styles.subtitle}>New Client Onboarding</p>
       <div className={styles.bottomRow}>
         <span className={styles.date}>
