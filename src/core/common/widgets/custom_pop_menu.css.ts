@@ -3,7 +3,7 @@ import { textStyle } from '@/core/theme/app_theme';
 import { insetFocusRing } from '@/core/theme/focus_ring';
 import { squareLadder } from '@/core/theme/ladders';
 import { Palette } from '@/core/theme/palette';
-import { r } from '@/core/theme/scale';
+import { r, sp } from '@/core/theme/scale';
 
 export const trigger = style([
   {
@@ -29,7 +29,10 @@ export const menu = style({
   width: 'max-content',
   minWidth: 112,
   maxWidth: 'var(--radix-dropdown-menu-content-available-width)',
-  paddingBlock: 8,
+  // Taller than the room beside its button (a short window), it scrolls.
+  maxHeight: 'var(--radix-dropdown-menu-content-available-height)',
+  overflowY: 'auto',
+  paddingBlock: sp(8),
   background: Palette.dialog,
   border: `1px solid ${Palette.border}`,
   borderRadius: r(10),
@@ -37,12 +40,16 @@ export const menu = style({
   boxShadow: `0 4px 12px ${Palette.popMenuShadow}`,
 });
 
+/** A length of the phone's menu, where entries are 14 px, in the entry's own text size. */
+const phone = (px: number) => `${(px / 14).toFixed(3)}em`;
+
+// The phone's row height and insets, in step with the entry's text wherever it is larger.
 export const item = style({
   ...textStyle('labelLarge', { color: Palette.white }),
   display: 'flex',
   alignItems: 'center',
-  minHeight: 48,
-  paddingInline: 12,
+  minHeight: `max(48px, ${phone(48)})`,
+  paddingInline: phone(12),
   outline: 'none',
   cursor: 'pointer',
   userSelect: 'none',
@@ -56,5 +63,5 @@ export const item = style({
 export const itemIcon = style({
   display: 'flex',
   marginInlineStart: 'auto',
-  paddingInlineStart: 12,
+  paddingInlineStart: phone(12),
 });

@@ -1,7 +1,7 @@
 import { globalStyle, keyframes, style } from '@vanilla-extract/css';
 import { textStyle } from '@/core/theme/app_theme';
 import { argb, Palette } from '@/core/theme/palette';
-import { h, r, w } from '@/core/theme/scale';
+import { r, sp, w } from '@/core/theme/scale';
 import { dialogBackdrop } from './dialog_overlay.css';
 
 // "On primary" of the dark scheme grown from the accent: legible on the selected day.
@@ -24,12 +24,18 @@ export const overlay = style([
   },
 ]);
 
+// Everything inside follows one factor, the smaller of the window's two: the month grid, the time
+// fields and the buttons keep the phone layout's proportions in every window (instead of the
+// grid's fixed pixels shrinking beside buttons that grow with the width), and the whole fits a
+// short window as well as a narrow one.
 export const panel = style({
+  vars: { '--w': 'var(--r)', '--h': 'var(--r)', '--sp': 'var(--r)' },
   display: 'flex',
   flexDirection: 'column',
-  // Sized by its content, keeping at least the insets to the window's edges.
+  // Sized by its content, keeping at least the insets to the window's edges; taller than the
+  // window, it scrolls inside itself.
   maxWidth: '100%',
-  maxHeight: h(700),
+  maxHeight: 'calc(100dvh - 48px)',
   minWidth: 0,
   overflowY: 'auto',
   padding: r(10),
@@ -44,14 +50,18 @@ export const picker = style({
   vars: {
     '--rdp-accent-color': Palette.accent,
     '--rdp-accent-background-color': Palette.panel,
-    '--rdp-day-height': '44px',
-    '--rdp-day-width': '44px',
-    '--rdp-day_button-height': '40px',
-    '--rdp-day_button-width': '40px',
+    '--rdp-day-height': sp(44),
+    '--rdp-day-width': sp(44),
+    '--rdp-day_button-height': sp(40),
+    '--rdp-day_button-width': sp(40),
+    '--rdp-nav-height': sp(44),
+    '--rdp-nav_button-height': sp(36),
+    '--rdp-nav_button-width': sp(36),
+    '--rdp-weekday-padding': `${sp(8)} 0`,
     '--rdp-selected-border': `2px solid ${Palette.accent}`,
   },
   alignSelf: 'center',
-  fontSize: 15,
+  fontSize: sp(15),
   color: Palette.white,
 });
 
@@ -60,7 +70,9 @@ globalStyle(`${picker} .rdp-selected .rdp-day_button`, {
   color: onAccent,
 });
 globalStyle(`${picker} .rdp-selected`, { fontSize: 'inherit', fontWeight: 600 });
-globalStyle(`${picker} .rdp-chevron`, { fill: Palette.white });
+globalStyle(`${picker} .rdp-chevron`, { fill: Palette.white, width: sp(24), height: sp(24) });
+// The library's caption is `large`, a fixed size.
+globalStyle(`${picker} .rdp-month_caption`, { fontSize: sp(18) });
 globalStyle(`${picker} .rdp-weekday`, { color: Palette.border, opacity: 1 });
 // The picked day keeps its fill under the pointer (a tap leaves it hovered): its dark number
 // reads only on the accent.
@@ -72,23 +84,23 @@ export const time = style({
   display: 'flex',
   alignItems: 'flex-end',
   justifyContent: 'center',
-  gap: 8,
-  paddingBlock: 8,
+  gap: sp(8),
+  paddingBlock: sp(8),
 });
 
 export const timeField = style({
   display: 'flex',
   flexDirection: 'column',
-  gap: 4,
-  fontSize: 13,
+  gap: sp(4),
+  fontSize: sp(13),
   color: Palette.border,
 });
 
 export const select = style({
   ...textStyle('bodyLarge', { color: Palette.white }),
-  fontSize: 18,
-  minWidth: 72,
-  padding: '8px 12px',
+  fontSize: sp(18),
+  minWidth: sp(72),
+  padding: `${sp(8)} ${sp(12)}`,
   border: `1px solid ${Palette.border}`,
   borderRadius: r(6),
   background: Palette.panel,

@@ -3,13 +3,13 @@ import { Palette } from '@/core/theme/palette';
 
 const fadeIn = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
 
-/** The dimmed window behind a dialog, which it centres. */
+/** The dimmed window behind a dialog, which it centres (from the top, if taller). */
 export const dialogBackdrop = style({
   position: 'fixed',
   inset: 0,
   zIndex: 50,
   display: 'grid',
-  placeItems: 'center',
+  placeItems: 'safe center',
   background: Palette.scrim,
 });
 

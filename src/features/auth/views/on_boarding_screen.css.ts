@@ -15,7 +15,6 @@ export const body = style({
   display: 'flex',
   flexDirection: 'column',
   paddingTop: `calc(env(safe-area-inset-top, 0px) + ${h(20)})`,
-  paddingBottom: h(20),
   paddingLeft: `calc(env(safe-area-inset-left, 0px) + ${w(20)})`,
   paddingRight: `calc(env(safe-area-inset-right, 0px) + ${w(20)})`,
 });
@@ -54,22 +53,29 @@ export const skip = style([
   ),
 ]);
 
+// As high as the room left under the indicator, so the page inside can fit itself to it; where
+// it cannot, it runs on below and the body scrolls (only the sideways overflow is cut).
 export const viewport = style({
-  flex: '1 0 auto',
+  flex: '1 1 0',
+  minHeight: 0,
   display: 'flex',
   flexDirection: 'column',
-  overflow: 'hidden',
+  overflowX: 'clip',
 });
 
-export const container = style({ flex: 1, display: 'flex', touchAction: 'pan-y pinch-zoom' });
+export const container = style({
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  touchAction: 'pan-y pinch-zoom',
+});
 
-// Each page is centred in the room left; a taller page makes the whole screen scroll.
+// Each page fills the room left and centres itself in it.
 export const slide = style({
   flex: '0 0 100%',
   minWidth: 0,
   display: 'flex',
   flexDirection: 'column',
-  justifyContent: 'safe center',
 });
 
 export const bottomBar = style({

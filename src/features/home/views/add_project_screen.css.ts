@@ -1,4 +1,4 @@
-import { style } from '@vanilla-extract/css';
+import { globalStyle, style } from '@vanilla-extract/css';
 import { textStyle } from '@/core/theme/app_theme';
 import { textLadder } from '@/core/theme/ladders';
 import { h, w } from '@/core/theme/scale';
@@ -15,8 +15,16 @@ export const body = style({
   flex: 1,
   minHeight: 0,
   overflowY: 'auto',
+  display: 'flex',
+  flexDirection: 'column',
   padding: `${h(20)} ${w(20)} ${bottomInset(20)}`,
 });
+
+// Where the form would run under the button, the preview (first) gives up height, down to its
+// skeleton columns, so that the name field and its message stay above the button; only then
+// does the form scroll.
+globalStyle(`${body} > *`, { flexShrink: 0 });
+globalStyle(`${body} > :first-child`, { flexShrink: 1 });
 
 export const nameField = style({ marginTop: h(20) });
 

@@ -1,6 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { backdropBlur } from '@/core/common/widgets/backdrop_blur';
 import { textStyle } from '@/core/theme/app_theme';
+import { ladder2 } from '@/core/theme/breakpoints';
 import { textLadder } from '@/core/theme/ladders';
 import { Palette } from '@/core/theme/palette';
 import { h, w } from '@/core/theme/scale';
@@ -51,14 +52,17 @@ export const scroll = style({
   paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${h(20)})`,
 });
 
-export const workspaces = style({
-  // Its rows are width-scaled; on a wide, short window a purely height-scaled box would
-  // leave room for the heading alone.
-  maxHeight: `max(${h(200)}, ${w(200)})`,
-  overflowY: 'auto',
-  marginBottom: h(20),
-  paddingInline: w(20),
-});
+// Its rows are width-scaled; on a wide, short window a purely height-scaled box would leave room
+// for the heading alone. The larger heading of tablets and desktops takes a little more, so that
+// there too the next row peeks out below the last whole one, and shows that the list goes on.
+export const workspaces = style([
+  {
+    overflowY: 'auto',
+    marginBottom: h(20),
+    paddingInline: w(20),
+  },
+  ladder2({ maxHeight: `max(${h(200)}, ${w(220)})` }, { maxHeight: `max(${h(200)}, ${w(200)})` }),
+]);
 
 export const heading = style([
   { ...textStyle('bodyLarge', { fontWeight: 500 }), margin: 0 },

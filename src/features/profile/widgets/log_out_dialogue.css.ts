@@ -3,6 +3,7 @@ import { backdropBlur } from '@/core/common/widgets/backdrop_blur';
 import { dialogOverlay } from '@/core/common/widgets/dialog_overlay.css';
 import { textStyle } from '@/core/theme/app_theme';
 import { ladder, ladder2 } from '@/core/theme/breakpoints';
+import { desktopCap } from '@/core/theme/desktop_cap';
 import { textLadder } from '@/core/theme/ladders';
 import { Palette } from '@/core/theme/palette';
 import { h, r, w } from '@/core/theme/scale';
@@ -20,18 +21,23 @@ export const overlay = style([
   ),
 ]);
 
-export const panel = style({
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  width: '100%',
-  minWidth: 0,
-  padding: `0 ${w(20)} ${h(20)}`,
-  background: Palette.panel,
-  borderRadius: r(30),
-  color: Palette.white,
-  outline: 'none',
-});
+export const panel = style([
+  {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    width: '100%',
+    minWidth: 0,
+    maxHeight: 'calc(100dvh - 48px)',
+    overflowY: 'auto',
+    padding: `0 ${w(20)} ${h(20)}`,
+    background: Palette.panel,
+    borderRadius: r(30),
+    color: Palette.white,
+    outline: 'none',
+  },
+  desktopCap(),
+]);
 
 export const animation = style([
   { maxWidth: '100%', aspectRatio: '1', flexShrink: 0 },

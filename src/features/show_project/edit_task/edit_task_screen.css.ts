@@ -1,4 +1,5 @@
 import { style } from '@vanilla-extract/css';
+import { desktopCap } from '@/core/theme/desktop_cap';
 import { Palette } from '@/core/theme/palette';
 import { h, r, w } from '@/core/theme/scale';
 
@@ -55,4 +56,9 @@ export const sections = style({
   minWidth: 0,
 });
 
-export const sidePanel = style({ ...panel, ...later, borderRadius: r(20) });
+// In a desktop window as wide as a dialog, centred: its rows and buttons keep their tablet
+// proportions instead of spanning the window.
+export const sidePanel = style([
+  { ...panel, ...later, width: '100%', alignSelf: 'center', borderRadius: r(20) },
+  desktopCap(),
+]);
