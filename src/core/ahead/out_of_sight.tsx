@@ -2,8 +2,14 @@ import { type CSSProperties, createContext, type HTMLAttributes, useContext } fr
 
 const Revealed = createContext(true);
 
-/** False while the caller is laid out by `OutOfSight` before being shown; true anywhere else. */
+/**
+ * False while the caller is laid out before being shown (by `OutOfSight`, or as the page prepared
+ * for its opening); true anywhere else.
+ */
 export const useRevealed = () => useContext(Revealed);
+
+/** Sets what `useRevealed` answers below it. */
+export const RevealedProvider = Revealed.Provider;
 
 // In the box it will be revealed in, so that its sizes hold then; never seen.
 const HIDDEN: CSSProperties = {

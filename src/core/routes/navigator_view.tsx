@@ -10,6 +10,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { fetchImagesIn } from '@/core/ahead/images';
+import { RevealedProvider } from '@/core/ahead/out_of_sight';
 import { startAhead } from '@/core/ahead/start';
 import { whenIdle } from '@/core/ahead/when_idle';
 import { prefersReducedMotion } from '@/core/utils/prefers_reduced_motion';
@@ -276,7 +277,9 @@ function PageHost({
           onAnimationEnd={leaving ? (e) => e.target === e.currentTarget && onLeft?.() : undefined}
         >
           <PageContext.Provider value={entry}>
-            <Suspense fallback={null}>{children}</Suspense>
+            <RevealedProvider value={!prepared}>
+              <Suspense fallback={null}>{children}</Suspense>
+            </RevealedProvider>
           </PageContext.Provider>
           {covered && !slidOver && <div className={styles.tapShield} aria-hidden="true" />}
         </section>

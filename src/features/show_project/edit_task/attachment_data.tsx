@@ -5,7 +5,7 @@ import { useStore } from '@/core/state/store';
 import * as styles from './attachment_data.css';
 import { AttachmentRow } from './attachment_row';
 import * as section from './section.css';
-import { ONLY_PICTURES_MESSAGE, useAttach } from './use_attach';
+import { bringIntoView, ONLY_PICTURES_MESSAGE, useAttach } from './use_attach';
 
 /** The pictures attached to the task: the project controller's picked files. */
 export function AttachmentData() {
@@ -46,7 +46,7 @@ export function AttachmentData() {
         </button>
       </div>
       {refused && (
-        <p role="alert" className={section.alert}>
+        <p role="alert" ref={bringIntoView} className={section.alert}>
           {ONLY_PICTURES_MESSAGE}
         </p>
       )}

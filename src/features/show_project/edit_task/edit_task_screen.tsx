@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useRevealed } from '@/core/ahead/out_of_sight';
 import { AfterFirstPaint } from '@/core/common/widgets/after_first_paint';
 import { assetUrl } from '@/core/common/widgets/asset_url';
 import { CustomAppBar } from '@/core/common/widgets/custom_app_bar';
@@ -33,13 +34,15 @@ export function EditTaskScreen({ isArchived }: EditTaskScreenProps) {
   const [isDone, setIsDone] = useState(false);
   const [archived, setArchived] = useState(isArchived === 'true');
 
-  // Once per screen, also when a development build runs effects twice.
+  // Once per screen, when it is opened (not while drawn for its opening), also when a
+  // development build runs effects twice.
+  const revealed = useRevealed();
   const logged = useRef(false);
   useEffect(() => {
-    if (logged.current) return;
+    if (!revealed || logged.current) return;
     logged.current = true;
     console.log(`isArchived :: ${isArchived}`);
-  }, [isArchived]);
+  }, [isArchived, revealed]);
 
   const signal = () => controller.getState().update();
   const toggleDone = () => {

@@ -5,7 +5,7 @@ import { Palette } from '@/core/theme/palette';
 import { r } from '@/core/theme/scale';
 import * as section from './section.css';
 import * as styles from './task_actions.css';
-import { ONLY_PICTURES_MESSAGE, useAttach } from './use_attach';
+import { bringIntoView, ONLY_PICTURES_MESSAGE, useAttach } from './use_attach';
 
 export interface TaskActionsProps {
   archived: boolean;
@@ -37,7 +37,7 @@ export function TaskActions({ archived, onToggleArchived }: TaskActionsProps) {
         <Caption icon="assets/icons/pin_icon.svg" text="Attachments" />
       </CustomButton>
       {refused && (
-        <p role="alert" className={section.alert}>
+        <p role="alert" ref={bringIntoView} className={section.alert}>
           {ONLY_PICTURES_MESSAGE}
         </p>
       )}

@@ -4,6 +4,10 @@ import { useService } from '@/core/di/use_service';
 /** Shown beside the opener when a picked file is not a picture. */
 export const ONLY_PICTURES_MESSAGE = 'Only pictures can be attached';
 
+/** A refusal appears where the opener was, which may stand at the window's edge: it is read. */
+export const bringIntoView = (element: HTMLElement | null) =>
+  element?.scrollIntoView?.({ block: 'nearest' });
+
 /**
  * An attachment opener: `attach` asks for pictures through the project controller; `refused`
  * tells whether the last answer held a file that is not one, until the next pick.
