@@ -87,8 +87,11 @@ export default defineConfig({
     assetsDir: 'static',
     target: 'es2022',
     sourcemap: false,
+    // The one chunk past the default 500 kB is the report's: the chart library, already cut to
+    // the charts it draws (about 540 kB), which loads only with that view.
+    chunkSizeWarningLimit: 600,
     // Screens load their own imports; the preload lists would only grow the start-up bundle,
-    // and every screen's code is fetched ahead anyway once the first screen is up.
+    // and the screens one tap away are fetched ahead once their opener is up.
     modulePreload: false,
   },
   preview: { port: 4173, strictPort: true },
