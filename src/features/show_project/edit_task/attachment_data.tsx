@@ -2,10 +2,11 @@ import { useId, useRef, useState } from 'react';
 import { AssetIcon } from '@/core/common/widgets/asset_icon';
 import { useService } from '@/core/di/use_service';
 import { useStore } from '@/core/state/store';
+import { AttachRefusal } from './attach_refusal';
 import * as styles from './attachment_data.css';
 import { AttachmentRow } from './attachment_row';
 import * as section from './section.css';
-import { bringIntoView, ONLY_PICTURES_MESSAGE, useAttach } from './use_attach';
+import { useAttach } from './use_attach';
 
 /** The pictures attached to the task: the project controller's picked files. */
 export function AttachmentData() {
@@ -45,11 +46,7 @@ export function AttachmentData() {
           <AssetIcon src="assets/icons/add_icon.svg" width="100%" />
         </button>
       </div>
-      {refused && (
-        <p role="alert" ref={bringIntoView} className={section.alert}>
-          {ONLY_PICTURES_MESSAGE}
-        </p>
-      )}
+      {refused && <AttachRefusal />}
       {pickedFiles.length > 0 && (
         <ul className={styles.list} aria-labelledby={headingId}>
           {pickedFiles.map((file, index) => (

@@ -3,9 +3,9 @@ import { ButtonVariant } from '@/core/common/widgets/button_variant';
 import { CustomButton } from '@/core/common/widgets/custom_button';
 import { Palette } from '@/core/theme/palette';
 import { r } from '@/core/theme/scale';
-import * as section from './section.css';
+import { AttachRefusal } from './attach_refusal';
 import * as styles from './task_actions.css';
-import { bringIntoView, ONLY_PICTURES_MESSAGE, useAttach } from './use_attach';
+import { useAttach } from './use_attach';
 
 export interface TaskActionsProps {
   archived: boolean;
@@ -36,11 +36,7 @@ export function TaskActions({ archived, onToggleArchived }: TaskActionsProps) {
       >
         <Caption icon="assets/icons/pin_icon.svg" text="Attachments" />
       </CustomButton>
-      {refused && (
-        <p role="alert" ref={bringIntoView} className={section.alert}>
-          {ONLY_PICTURES_MESSAGE}
-        </p>
-      )}
+      {refused && <AttachRefusal />}
       <CustomButton
         variant={ButtonVariant.filled}
         width="100%"

@@ -1,12 +1,5 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { useService } from '@/core/di/use_service';
-
-/** Shown beside the opener when a picked file is not a picture. */
-export const ONLY_PICTURES_MESSAGE = 'Only pictures can be attached';
-
-/** A refusal appears where the opener was, which may stand at the window's edge: it is read. */
-export const bringIntoView = (element: HTMLElement | null) =>
-  element?.scrollIntoView?.({ block: 'nearest' });
 
 /**
  * An attachment opener: `attach` asks for pictures through the project controller; `refused`
@@ -15,10 +8,10 @@ export const bringIntoView = (element: HTMLElement | null) =>
 export function useAttach() {
   const controller = useService('ShowProjectController');
   const [refused, setRefused] = useState(false);
-  const attach = useCallback(async () => {
+  const attach = async () => {
     setRefused(false);
     const outcome = await controller.getState().getImage();
     setRefused(outcome.refused > 0);
-  }, [controller]);
+  };
   return { attach, refused };
 }
