@@ -2,6 +2,7 @@ import { style } from '@vanilla-extract/css';
 import { desktopCap } from '@/core/theme/desktop_cap';
 import { Palette } from '@/core/theme/palette';
 import { h, r, w } from '@/core/theme/scale';
+import { dialogRoom } from './dialog_overlay.css';
 
 export const panel = style([
   {
@@ -12,7 +13,7 @@ export const panel = style([
     minWidth: 0,
     // No taller than the window inside the backdrop's padding: a short window scrolls the
     // dialog inside itself, so its buttons stay within reach.
-    maxHeight: 'calc(100dvh - 48px)',
+    maxHeight: dialogRoom,
     overflowY: 'auto',
     padding: `${h(20)} ${w(20)}`,
     background: Palette.dialog,

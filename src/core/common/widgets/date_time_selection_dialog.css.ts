@@ -2,7 +2,7 @@ import { globalStyle, keyframes, style } from '@vanilla-extract/css';
 import { textStyle } from '@/core/theme/app_theme';
 import { argb, Palette } from '@/core/theme/palette';
 import { r, sp, w } from '@/core/theme/scale';
-import { dialogBackdrop } from './dialog_overlay.css';
+import { DIALOG_INSET_BLOCK, dialogBackdrop, dialogRoom } from './dialog_overlay.css';
 
 // "On primary" of the dark scheme grown from the accent: legible on the selected day.
 const onAccent = argb(0xff00315f);
@@ -14,7 +14,7 @@ export const overlay = style([
   dialogBackdrop,
   {
     paddingInline: w(30),
-    paddingBlock: 24,
+    paddingBlock: DIALOG_INSET_BLOCK,
     overflowY: 'auto',
     animation: `${fadeIn} 200ms ease-out both`,
     selectors: {
@@ -35,7 +35,7 @@ export const panel = style({
   // Sized by its content, keeping at least the insets to the window's edges; taller than the
   // window, it scrolls inside itself.
   maxWidth: '100%',
-  maxHeight: 'calc(100dvh - 48px)',
+  maxHeight: dialogRoom,
   minWidth: 0,
   overflowY: 'auto',
   padding: r(10),

@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { backdropBlur } from '@/core/common/widgets/backdrop_blur';
-import { dialogOverlay } from '@/core/common/widgets/dialog_overlay.css';
+import { dialogOverlay, dialogRoom } from '@/core/common/widgets/dialog_overlay.css';
 import { textStyle } from '@/core/theme/app_theme';
 import { ladder, ladder2 } from '@/core/theme/breakpoints';
 import { desktopCap } from '@/core/theme/desktop_cap';
@@ -28,7 +28,7 @@ export const panel = style([
     alignItems: 'center',
     width: '100%',
     minWidth: 0,
-    maxHeight: 'calc(100dvh - 48px)',
+    maxHeight: dialogRoom,
     overflowY: 'auto',
     padding: `0 ${w(20)} ${h(20)}`,
     background: Palette.panel,

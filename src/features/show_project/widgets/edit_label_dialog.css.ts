@@ -4,8 +4,9 @@ import { textLadder } from '@/core/theme/ladders';
 import { Palette } from '@/core/theme/palette';
 import { h, r, w } from '@/core/theme/scale';
 
-// At least the design's 394; taller where the swatches need it, never taller than the window.
-export const panel = style({ minHeight: h(394), maxHeight: 'calc(100dvh - 48px)', gap: h(10) });
+// At least the design's 394; taller where the swatches need it, never taller than the window (the
+// frame's own limit).
+export const panel = style({ minHeight: h(394), gap: h(10) });
 
 export const preview = style([
   {

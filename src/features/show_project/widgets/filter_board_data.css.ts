@@ -1,4 +1,5 @@
 import { style } from '@vanilla-extract/css';
+import { dialogRoom as room } from '@/core/common/widgets/dialog_overlay.css';
 import { textStyle } from '@/core/theme/app_theme';
 import { ladder, ladder2 } from '@/core/theme/breakpoints';
 import { squareLadder, textLadder } from '@/core/theme/ladders';
@@ -8,9 +9,6 @@ import { firstRowHeight } from './filter_section.css';
 
 const fontSize = textLadder(24, 20, 16);
 const visualSize = squareLadder(80, 60, 40);
-
-/** The window's height less the backdrop's insets. */
-const room = 'calc(100dvh - 48px)';
 
 // The design's height, or taller where the sections would not all show their first row (wide,
 // short windows), but never taller than the window.

@@ -1,8 +1,9 @@
 import { style } from '@vanilla-extract/css';
 import { h } from '@/core/theme/scale';
 
-// At least the design's 384; taller where the rows need it, never taller than the window.
-export const panel = style({ minHeight: h(384), maxHeight: 'calc(100dvh - 48px)', gap: h(10) });
+// At least the design's 384; taller where the rows need it, never taller than the window (the
+// frame's own limit).
+export const panel = style({ minHeight: h(384), gap: h(10) });
 
 // Scrolls only when the window is too short for every row.
 export const list = style({
