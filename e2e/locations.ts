@@ -46,16 +46,17 @@ const SIGHTS = {
   ChangePasswordScreen: { heading: 'Change Password' },
 } satisfies Record<RouteName, Sight>;
 
+const screenAt = (route: RouteName): ScreenAt => ({
+  route,
+  location: fullPath(route),
+  ...SIGHTS[route],
+});
+
 /** Every route's location, in the order of the route table, with what its screen shows. */
-export const LOCATIONS: readonly ScreenAt[] = ROUTES.map(({ name }) => ({
-  route: name,
-  location: fullPath(name),
-  ...SIGHTS[name],
-}));
+export const LOCATIONS: readonly ScreenAt[] = ROUTES.map(({ name }) => screenAt(name));
 
 /** The screens a route's location opens, from the bottom of the stack to the top. */
-export const screensAt = (route: RouteName): ScreenAt[] =>
-  routeChain(route).map((name) => ({ route: name, location: fullPath(name), ...SIGHTS[name] }));
+export const screensAt = (route: RouteName): ScreenAt[] => routeChain(route).map(screenAt);
 
 /**
  * Passes once the screen is on top: its heading is the one top-level heading a person or an
