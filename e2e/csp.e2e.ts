@@ -1,19 +1,8 @@
-import { expect, test } from './fixtures';
+import { expect, policyViolations, test, watchPolicyViolations } from './fixtures';
 import { LOCATIONS, openScreen } from './locations';
 
 // Every location, then the views and the editor that bring style-injecting libraries.
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { cspViolations: string[] }).cspViolations = seen;
-    document.addEventListener('securitypolicyviolation', (e) =>
-      seen.push(`${e.violatedDirective} ${e.blockedURI}`),
-    );
-  });
-});
-
-const violations = (page: import('@playwright/test').Page) =>
-  page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations);
+test.beforeEach(({ page }) => watchPolicyViolations(page));
 
 test('the built page carries a policy that allows scripts of its own origin only', async ({
   page,
@@ -31,7 +20,7 @@ for (const screen of LOCATIONS) {
   test(`${screen.route} runs under the policy with no violation`, async ({ page }) => {
     await openScreen(page, screen);
     await page.waitForLoadState('networkidle');
-    expect(await violations(page)).toEqual([]);
+    expect(await policyViolations(page)).toEqual([]);
   });
 }
 
@@ -45,5 +34,5 @@ test('the project views and the rich-text editor run under the policy', async ({
   await page.getByRole('button', { name: 'Revamp Login Screen' }).click();
   await page.getByRole('button', { name: 'Edit description' }).click();
   await expect(page.getByRole('button', { name: 'Cancel' }).first()).toBeVisible();
-  expect(await violations(page)).toEqual([]);
+  expect(await policyViolations(page)).toEqual([]);
 });

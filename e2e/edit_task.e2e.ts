@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { FileChooser, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
-import { collectLogs, expect, test } from './fixtures';
+import { collectLogs, expect, policyViolations, test, watchPolicyViolations } from './fixtures';
 
 const PROJECT = '/home-screen/show-project-screen';
 const TASK = `${PROJECT}/edit-task-screen`;
@@ -316,15 +316,7 @@ test.describe('pasting into the rich-text editors', () => {
     '<details open ontoggle="document.title=\'ran\'"><summary>More</summary>Inside</details>',
   ].join('');
 
-  test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => {
-      const seen: string[] = [];
-      (window as unknown as { cspViolations: string[] }).cspViolations = seen;
-      document.addEventListener('securitypolicyviolation', (e) =>
-        seen.push(`${e.violatedDirective} ${e.sample}`),
-      );
-    });
-  });
+  test.beforeEach(({ page }) => watchPolicyViolations(page));
 
   for (const [name, open] of [
     ['Description', (page: Page) => page.getByRole('button', { name: 'Edit description' })],
@@ -352,9 +344,7 @@ test.describe('pasting into the rich-text editors', () => {
       // Give a late error event (a failed picture) the time to arrive.
       await page.waitForLoadState('networkidle');
       await page.evaluate(() => new Promise((done) => setTimeout(done, 300)));
-      expect(
-        await page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations),
-      ).toEqual([]);
+      expect(await policyViolations(page)).toEqual([]);
       expect(consoleErrors).toEqual([]);
       expect(await page.title()).toBe(before);
       // The picture the page may show stays, without its handler; the one from elsewhere goes.

@@ -37,6 +37,24 @@ export const test = base.extend<{ consoleErrors: string[] }>({
   ],
 });
 
+/**
+ * Records every breach of the page's content security policy from the page's start: what was
+ * refused, and the start of the refused script or style. `policyViolations` reads them.
+ */
+export async function watchPolicyViolations(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { cspViolations: string[] }).cspViolations = seen;
+    document.addEventListener('securitypolicyviolation', (e) =>
+      seen.push(`${e.violatedDirective} ${e.blockedURI} ${e.sample}`),
+    );
+  });
+}
+
+/** The breaches `watchPolicyViolations` recorded so far. */
+export const policyViolations = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations);
+
 /** The window size the running test was given. */
 export const windowProject = () => test.info().project.name as WindowProject;
 
