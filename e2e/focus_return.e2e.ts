@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { fullPath } from '../src/core/routes/routes';
 import { expect, test } from './fixtures';
+import { contrast, parseRgb } from './pixels';
 import { dialogShown, WALK_DIALOGS } from './walk';
 
 const PROJECT = fullPath('ShowProjectScreen');
@@ -83,19 +84,6 @@ test('"Cancel" on the log-out dialog gives the focus back to the "Logout" tile',
   }
 });
 
-/** WCAG contrast ratio of two `rgb(...)` colours. */
-function contrast(a: string, b: string): number {
-  const luminance = (colour: string) => {
-    const [r, g, b] = (colour.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((v) => {
-      const c = Number(v) / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
-  };
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return ((hi ?? 0) + 0.05) / ((lo ?? 0) + 0.05);
-}
-
 for (const [menu, opener] of [
   ['the project header', (page: Page) => headerMenu(page)],
   [
@@ -131,7 +119,9 @@ for (const [menu, opener] of [
     });
     expect(ring.style).toBe('solid');
     expect(Number.parseFloat(ring.width)).toBeGreaterThanOrEqual(2);
-    expect(contrast(ring.colour, ring.menuBackground)).toBeGreaterThanOrEqual(3);
+    expect(contrast(parseRgb(ring.colour), parseRgb(ring.menuBackground))).toBeGreaterThanOrEqual(
+      3,
+    );
     await page.keyboard.press('Escape');
     await expect(page.getByRole('menu')).toHaveCount(0);
     await expect(button).toBeFocused();
