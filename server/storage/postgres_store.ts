@@ -1,4 +1,5 @@
 import pg from 'pg';
+import { verifiersMatch } from '../keys';
 import { merged } from './sqlite_store';
 import { StorageError, type Store, type StoredDocument } from './store';
 
@@ -61,7 +62,8 @@ export class PostgresStore implements Store {
       'SELECT verifier FROM velmora_workspaces WHERE id = $1',
       [workspaceId],
     );
-    return result.rows[0]?.verifier === verifier;
+    const row = result.rows[0];
+    return row !== undefined && verifiersMatch(row.verifier, verifier);
   }
 
   async load(documentName: string): Promise<StoredDocument> {

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import Database from 'better-sqlite3';
 import * as Y from 'yjs';
+import { verifiersMatch } from '../keys';
 import { StorageError, type Store, type StoredDocument } from './store';
 
 const SCHEMA = `
@@ -76,7 +77,7 @@ export class SqliteStore implements Store {
       const row = db.prepare('SELECT verifier FROM workspaces WHERE id = ?').get(workspaceId) as
         | { verifier: string }
         | undefined;
-      return row?.verifier === verifier;
+      return row !== undefined && verifiersMatch(row.verifier, verifier);
     });
   }
 

@@ -87,7 +87,7 @@ function sampleLists(sample: SampleWorkspace, labelIds: string[], memberIds: str
 
 /**
  * Fills an empty workspace document with the sample content; the caller fills each returned
- * project's document with `fillProject(doc, id, lists, SEED_ORIGIN)`. Not undoable.
+ * project's document with `seedProject`. Not undoable.
  */
 export function seedWorkspace(doc: Y.Doc, sample: SampleWorkspace, now: number): SeededProject[] {
   const roots = workspaceRoots(doc);

@@ -107,13 +107,14 @@ export function syncAttachmentHashes(doc: Y.Doc, projectId: string, hashes: read
   doc.transact(() => m.set('attachmentHashes', [...hashes]), DERIVED_ORIGIN);
 }
 
-/** Every blob hash the workspace refers to: the projects' attachments and the profile picture. */
+/** Every blob hash the workspace refers to: the projects' attachments and picked backgrounds, and the profile picture. */
 export function referencedHashes(doc: Y.Doc): Set<string> {
   const out = new Set<string>();
-  for (const p of readProjects(doc)) for (const h of p.attachmentHashes) out.add(h);
+  for (const p of readProjects(doc)) {
+    for (const h of p.attachmentHashes) out.add(h);
+    if (p.background.kind === 'picture') out.add(p.background.hash);
+  }
   const picture = workspaceRoots(doc).profile.get('pictureHash');
   if (typeof picture === 'string') out.add(picture);
-  for (const p of readProjects(doc))
-    if (p.background.kind === 'picture') out.add(p.background.hash);
   return out;
 }

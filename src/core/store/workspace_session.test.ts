@@ -158,6 +158,24 @@ describe('export, reset and import', () => {
     await s.close();
   });
 
+  it('keeps an imported workspace, its new board and its attachments for the next start', async () => {
+    const s = await start().session;
+    const id = readProjects(s.workspace)[0]?.id as string;
+    const project = await s.openProject(id);
+    const hash = await s.blobs.put(new Blob(['picture'], { type: 'image/png' }));
+    const card = readLists(project)[0]?.cardIds[0] as string;
+    addAttachment(project, card, { name: 'p.png', type: 'image/png', size: 7, at: 2, hash });
+    await s.createProject({ title: 'Third', background: colour });
+    const exported = await s.exportText();
+    await s.resetSample();
+    await s.importText(exported);
+    await s.close();
+
+    const next = await start().session;
+    expect(await next.exportText()).toBe(exported);
+    await next.close();
+  });
+
   it('changes nothing when a file is refused', async () => {
     const s = await start().session;
     const before = await s.exportText();

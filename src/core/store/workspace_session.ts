@@ -101,7 +101,7 @@ export async function openWorkspace(options: WorkspaceOptions): Promise<Workspac
   const now = options.now ?? Date.now;
   const timeoutMs = options.timeoutMs ?? 5000;
   const report = (e: StorageError) => options.onError?.(e);
-  const channel = options.channel === undefined ? undefined : options.channel;
+  const { channel } = options;
   const history = new WorkspaceHistory();
   const watchEdits = persistOnFirstEdit();
   const workspace = new Y.Doc();
@@ -218,7 +218,7 @@ export async function openWorkspace(options: WorkspaceOptions): Promise<Workspac
   async function content(): Promise<WorkspaceContent> {
     const projects = new Map<string, Y.Doc>();
     for (const p of readProjects(workspace)) projects.set(p.id, await openProject(p.id));
-    const hashes = new Set(referencedHashes(workspace));
+    const hashes = referencedHashes(workspace);
     for (const doc of projects.values())
       for (const h of projectAttachmentHashes(doc)) hashes.add(h);
     const list: StoredBlob[] = [];

@@ -3,15 +3,10 @@ import { AssetIcon } from '@/core/common/widgets/asset_icon';
 import { CustomQuillEditor } from '@/core/common/widgets/custom_quill_editor';
 import { CustomTextFormField } from '@/core/common/widgets/custom_text_form_field';
 import { createRichTextController } from '@/core/common/widgets/rich_text_controller';
+import { SAMPLE_ACTIVITY } from '../model/task_sample';
 import * as styles from './activities_data.css';
-import { type Activity, ActivityEntry } from './activity_entry';
+import { ActivityEntry } from './activity_entry';
 
-const ACTIVITY: Activity = {
-  avatar: 'assets/images/dummy_image.png',
-  author: 'Lena Varo',
-  time: 'February 5, 2025 at 6:09 am',
-  text: 'moved the Board from `To Do` → to `Project Resources`',
-};
 const FEED = ['first', 'second', 'third'] as const;
 
 /** The comment box, which turns into the editor, and the fixed activity feed. */
@@ -62,7 +57,7 @@ export function ActivitiesData() {
       )}
       <ul className={styles.feed}>
         {FEED.map((key) => (
-          <ActivityEntry key={key} activity={ACTIVITY} />
+          <ActivityEntry key={key} activity={SAMPLE_ACTIVITY} />
         ))}
       </ul>
     </section>

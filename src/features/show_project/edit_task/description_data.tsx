@@ -2,15 +2,9 @@ import { useId, useRef, useState } from 'react';
 import { AssetIcon } from '@/core/common/widgets/asset_icon';
 import { CustomQuillEditor } from '@/core/common/widgets/custom_quill_editor';
 import { createRichTextController } from '@/core/common/widgets/rich_text_controller';
+import { SAMPLE_DESCRIPTION_ENTRIES } from '../model/task_sample';
 import * as styles from './description_data.css';
 import * as section from './section.css';
-
-const ENTRY_LINES = [
-  '• New design & bug fixes for iOS app.',
-  '• Updated for Kit Kat on Android.',
-  '• Updated landing page.',
-];
-const ENTRIES = [0, 1, 2];
 
 /** The task's description, with a rich-text editor that opens on demand. */
 export function DescriptionData() {
@@ -51,11 +45,12 @@ export function DescriptionData() {
       </div>
       {isEditing && <CustomQuillEditor controller={editor} onCancel={close} label="Description" />}
       <ul className={styles.entries}>
-        {ENTRIES.map((i) => (
+        {SAMPLE_DESCRIPTION_ENTRIES.map((entry, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: identical fixed entries
           <li key={i} className={styles.entry}>
-            <p className={section.body}>March 20, 2015:</p>
+            <p className={section.body}>{entry.date}</p>
             <ul className={styles.lines}>
-              {ENTRY_LINES.map((line) => (
+              {entry.lines.map((line) => (
                 <li key={line} className={section.body}>
                   {line}
                 </li>

@@ -34,8 +34,12 @@ export const sampleComments = () =>
   }));
 
 /** The four archived tasks and the four archived lists of the archive dialogs. */
-export const SAMPLE_ARCHIVED_CARDS = Array.from(
+// Pure, so a chunk that imports only the task's sample leaves these out.
+export const SAMPLE_ARCHIVED_CARDS = /* @__PURE__ */ Array.from(
   { length: 4 },
   () => 'Slide your Qs into this handy list so your team keeps on flowing',
 );
-export const SAMPLE_ARCHIVED_LISTS = Array.from({ length: 4 }, () => 'How to Orbant for Nonprofit');
+export const SAMPLE_ARCHIVED_LISTS = /* @__PURE__ */ Array.from(
+  { length: 4 },
+  () => 'How to Orbant for Nonprofit',
+);
