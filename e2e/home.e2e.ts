@@ -90,6 +90,31 @@ test.describe('project grid', () => {
     await expect(ahead.getByText('Nonprofit Project Management')).toHaveCount(1);
   });
 
+  test('the project drawn ahead has fetched its pictures and icons before it is opened', async ({
+    page,
+  }) => {
+    const requested = new Set<string>();
+    page.on('request', (request) => requested.add(request.url()));
+    await openHome(page);
+    const ahead = page
+      .locator('section')
+      .filter({ visible: false })
+      .filter({ hasText: 'Nonprofit Project Management' });
+    await expect(ahead).toHaveCount(1);
+    const wanted = await ahead.evaluate((section) => {
+      const urls = new Set<string>();
+      for (const img of section.querySelectorAll('img')) urls.add(img.src);
+      for (const el of section.querySelectorAll('[style]'))
+        for (const [, , url] of (el.getAttribute('style') ?? '').matchAll(
+          /url\(\s*(['"]?)([^'")]+)\1\s*\)/g,
+        ))
+          if (url && !url.startsWith('data:')) urls.add(new URL(url, document.baseURI).href);
+      return [...urls];
+    });
+    expect(wanted.length).toBeGreaterThan(0);
+    await expect.poll(() => wanted.filter((url) => !requested.has(url))).toEqual([]);
+  });
+
   test('the bell and the add button open their screens', async ({ page }) => {
     await openHome(page);
     await page.getByRole('button', { name: 'Notifications' }).click();

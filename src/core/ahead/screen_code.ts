@@ -3,7 +3,7 @@ import { type RouteName, route } from '@/core/routes/routes';
 import { whenIdle as idleTask } from './when_idle';
 
 /** The route of the page on top (an overlay above it changes nothing), or null for none. */
-export const topRoute = (navigator: Pick<StackNavigator, 'entries'>): RouteName | null =>
+const topRoute = (navigator: Pick<StackNavigator, 'entries'>): RouteName | null =>
   navigator.entries.findLast((e) => e.kind === 'page')?.route ?? null;
 
 /** The screens one tap away from `from`, likeliest first. */

@@ -25,12 +25,6 @@ const countedScreens = {
   ShowProjectScreen: () => <Counted name="ShowProjectScreen" />,
 };
 
-const maskedScreens = {
-  ShowProjectScreen: () => (
-    <span style={{ maskImage: 'url("/assets/icons/board_icon.svg")' }}>board</span>
-  ),
-};
-
 const renderStack = (location: string) => renderOnStack(location, screens);
 
 /** Whether a page is out of sight, of the accessibility tree and of reach (a hidden Activity). */
@@ -114,27 +108,6 @@ describe('NavigatorView', () => {
     expect(page.hasAttribute('inert')).toBe(false);
     expect(page).toHaveFocus();
     expect(renders).toEqual(['HomeScreen', 'ShowProjectScreen']);
-  });
-
-  it('fetches the icons of a prepared page, which a hidden page never loads', async () => {
-    const made: string[] = [];
-    vi.stubGlobal(
-      'Image',
-      class {
-        set src(value: string) {
-          made.push(value);
-        }
-      },
-    );
-    try {
-      const nav = renderOnStack('/home-screen', maskedScreens);
-      await act(async () => nav.prepare('ShowProjectScreen'));
-      await vi.waitFor(() =>
-        expect(made).toEqual([`${location.origin}/assets/icons/board_icon.svg`]),
-      );
-    } finally {
-      vi.unstubAllGlobals();
-    }
   });
 
   it('hands the task page its query', () => {

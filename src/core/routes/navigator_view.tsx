@@ -1,7 +1,6 @@
 import {
   Activity,
   type ReactNode,
-  type RefObject,
   Suspense,
   useEffect,
   useReducer,
@@ -9,10 +8,8 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { fetchImagesIn } from '@/core/ahead/images';
 import { RevealedProvider } from '@/core/ahead/out_of_sight';
 import { startAhead } from '@/core/ahead/start';
-import { whenIdle } from '@/core/ahead/when_idle';
 import { prefersReducedMotion } from '@/core/utils/prefers_reduced_motion';
 import type { OverlayEntry, PageEntry, StackEntry, StackNavigator } from './navigator';
 import { OverlayContext, OverlayCoveredContext, PageContext } from './navigator_context';
@@ -163,33 +160,6 @@ function usePageMotions(pages: readonly PageEntry[]): Map<string, Motion> {
   return motions.current;
 }
 
-/** Fetches the pictures and icons of a page drawn out of sight, as its drawing grows. */
-function useImagesOfHidden(host: RefObject<HTMLElement | null>, active: boolean) {
-  useEffect(() => {
-    const el = host.current;
-    if (!active || !el) return;
-    let cancel: (() => void) | null = null;
-    const fetchSoon = () => {
-      cancel ??= whenIdle(() => {
-        cancel = null;
-        fetchImagesIn(el);
-      });
-    };
-    const observer = new MutationObserver(fetchSoon);
-    observer.observe(el, {
-      childList: true,
-      subtree: true,
-      attributes: true,
-      attributeFilter: ['style', 'src'],
-    });
-    fetchSoon();
-    return () => {
-      observer.disconnect();
-      cancel?.();
-    };
-  }, [host, active]);
-}
-
 function PageHost({
   entry,
   covered,
@@ -228,8 +198,8 @@ function PageHost({
   // The page prepared for its opening is not hidden but laid out unseen, with its effects: at
   // its opening a hidden one would lay out, paint and mount everything inside the tap's frame,
   // several times the budget of a tap on a phone. Its effects never write what people keep.
+  // Laid out, it loads its own pictures and icons.
   const hidden = covered && slidOver;
-  useImagesOfHidden(host, prepared);
 
   // Keyboard users land on a new page; coming back, they land where they were.
   useEffect(() => {
