@@ -7,8 +7,10 @@ import { FEATURE_SERVICES } from './app/feature_services';
 import { MyApp } from './app/my_app';
 import { preloadLocation } from './app/screens';
 import { initDependencyInjections } from './core/di/dependency_injection';
+import { configureWorkspace } from './core/workspace/workspace_source';
 
 async function main() {
+  configureWorkspace(() => import('./app/sample_workspace').then((m) => m.sampleWorkspace()));
   // The first commit shows the location's pages themselves, never a loading fallback; their code
   // is asked for before anything else is done.
   const location = preloadLocation(window.location.pathname + window.location.search);

@@ -1,10 +1,13 @@
 import { useEffect, useState } from 'react';
 import '@/core/theme/global.css';
 import { createWindowSizeStore, WindowSizeContext } from '@/core/common/widgets/screen_size';
+import { SnackbarHost } from '@/core/common/widgets/snackbar_host';
 import { NavigatorContext } from '@/core/routes/navigator_context';
 import { NavigatorView } from '@/core/routes/navigator_view';
 import { getRootNavigator } from '@/core/routes/root_navigator';
-import { preloadScreen, screens } from './screens';
+import { listenForUndoKeys } from '@/core/workspace/undo_keys';
+import { WorkspaceNoticeHost } from '@/core/workspace/workspace_notice_host';
+import { drawnQuery, preloadScreen, screens } from './screens';
 
 const hasSize = () => window.innerWidth > 0 && window.innerHeight > 0;
 
@@ -27,6 +30,7 @@ let windowSizeStore: ReturnType<typeof createWindowSizeStore> | null = null;
 /** The app root: waits for a window size, then shows the page stack. */
 export function MyApp() {
   const ready = useWindowHasSize();
+  useEffect(() => listenForUndoKeys(), []);
 
   if (!ready) return <div style={{ width: 0, height: 0 }} />;
   windowSizeStore ??= createWindowSizeStore(window);
@@ -34,7 +38,14 @@ export function MyApp() {
   return (
     <WindowSizeContext.Provider value={windowSizeStore}>
       <NavigatorContext.Provider value={navigator}>
-        <NavigatorView navigator={navigator} screens={screens} load={preloadScreen} />
+        <NavigatorView
+          navigator={navigator}
+          screens={screens}
+          load={preloadScreen}
+          drawnQuery={drawnQuery}
+        />
+        <SnackbarHost />
+        <WorkspaceNoticeHost />
       </NavigatorContext.Provider>
     </WindowSizeContext.Provider>
   );

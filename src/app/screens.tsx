@@ -1,7 +1,18 @@
 import type { ReactNode } from 'react';
+import type { DrawnQuery } from '@/core/ahead/drawn_pages';
 import { type LazyContent, LazyContentHost, lazyContent } from '@/core/common/widgets/lazy_content';
+import { entriesForLocation } from '@/core/routes/navigator';
 import type { ScreenTable } from '@/core/routes/navigator_view';
-import { editTaskArchivedText, type RouteName, type RouteQuery } from '@/core/routes/routes';
+import {
+  editTaskArchivedText,
+  editTaskQuery,
+  type RouteName,
+  type RouteQuery,
+  showProjectQuery,
+} from '@/core/routes/routes';
+import { firstCardId, projectOfLocation } from '@/core/workspace/project_of_location';
+import { settledValue } from '@/core/workspace/settled';
+import { loadProject, loadWorkspace, openedWorkspace } from '@/core/workspace/workspace_source';
 import { SplashScreen } from '@/features/auth/views/splash_screen';
 import { PageFailure, PageLoading } from './page_states';
 import { type LoadedScreen, screenLoaders, screensAt, screenTitle } from './screen_loaders';
@@ -24,8 +35,36 @@ function show(name: LoadedScreen, props: object = {}): ReactNode {
 
 /** The props a screen takes from its location's query (the parameters its route names). */
 const propsFromQuery: Partial<Record<LoadedScreen, (query: RouteQuery) => object>> = {
-  EditTaskScreen: (query) => ({ isArchived: editTaskArchivedText(query) }),
+  ShowProjectScreen: (query) => ({ projectId: query.project }),
+  EditTaskScreen: (query) => ({
+    isArchived: editTaskArchivedText(query),
+    projectId: query.project,
+    cardId: query.card,
+  }),
 };
+
+/** Screens that show nothing of the stored workspace, and need not wait for it. */
+const WITHOUT_WORKSPACE: ReadonlySet<LoadedScreen> = new Set([
+  'OnBoardingScreen',
+  'WelcomeScreen',
+  'SignInScreen',
+  'ForgotPasswordScreen',
+  'EmailOtpSendScreen',
+  'CreateNewPasswordScreen',
+  'VerifyOtpScreen',
+  'ChangePasswordScreen',
+  'NotFound',
+]);
+
+/** What a screen reads before its first drawing: the workspace, and a board's own project. */
+async function loadData(name: LoadedScreen, query: RouteQuery): Promise<unknown> {
+  if (WITHOUT_WORKSPACE.has(name)) return;
+  const session = await loadWorkspace();
+  if (name === 'ShowProjectScreen' || name === 'EditTaskScreen') {
+    const id = projectOfLocation(session.workspace, query.project);
+    if (id) await loadProject(id);
+  }
+}
 
 /** Every route's screen: the splash at once, every other one once its code has arrived. */
 export const screens: ScreenTable = {
@@ -38,9 +77,26 @@ export const screens: ScreenTable = {
   Initial: () => <SplashScreen />,
 };
 
+/**
+ * Where the page drawn ahead is likeliest opened: the board of the grid's first project, the task
+ * of the board's first card. Its location must be the one that tap opens, or nothing is reused.
+ */
+export const drawnQuery: DrawnQuery = (drawn, from) => {
+  const session = openedWorkspace();
+  if (!session) return undefined;
+  const projectId = projectOfLocation(session.workspace, from.query.project);
+  if (!projectId) return undefined;
+  if (drawn === 'ShowProjectScreen') return showProjectQuery(projectId);
+  const doc = settledValue(loadProject(projectId));
+  const cardId = doc && firstCardId(doc);
+  if (drawn === 'EditTaskScreen' && cardId) return editTaskQuery(false, { projectId, cardId });
+  return undefined;
+};
+
 /** Fetches one screen's code before its first visit. */
 export function preloadScreen(name: RouteName): Promise<unknown> {
-  return name === 'Initial' ? Promise.resolve() : lazyScreens[name].preload();
+  if (name === 'Initial') return Promise.resolve();
+  return Promise.all([lazyScreens[name].preload(), loadData(name, {})]);
 }
 
 /**
@@ -48,7 +104,14 @@ export function preloadScreen(name: RouteName): Promise<unknown> {
  * Never rejects: a screen that failed to arrive suspends and retries as usual.
  */
 export function preloadLocation(location: string): Promise<void> {
-  return Promise.allSettled(screensAt(location).map((name) => lazyScreens[name].preload())).then(
-    () => undefined,
-  );
+  const pages = entriesForLocation(location).map((e) => ({
+    name: e.route ?? 'NotFound',
+    query: e.query,
+  }));
+  return Promise.allSettled(
+    screensAt(location).flatMap((name) => {
+      const page = pages.find((p) => p.name === name);
+      return [lazyScreens[name].preload(), loadData(name, page?.query ?? {})];
+    }),
+  ).then(() => undefined);
 }

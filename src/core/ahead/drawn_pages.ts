@@ -1,5 +1,5 @@
-import type { StackNavigator } from '@/core/routes/navigator';
-import { type RouteName, route } from '@/core/routes/routes';
+import type { PageEntry, StackNavigator } from '@/core/routes/navigator';
+import { type RouteName, type RouteQuery, route } from '@/core/routes/routes';
 import { whenIdle as idleTask } from './when_idle';
 
 export interface PageDrawingOptions {
@@ -8,7 +8,14 @@ export interface PageDrawingOptions {
   load: (name: RouteName) => Promise<unknown>;
   /** Runs `task` in idle time, with no button or finger down; returns what cancels it. */
   whenIdle?: (task: () => void) => () => void;
+  /**
+   * The location the drawn page is likeliest opened at from the page on top (the first project of
+   * the grid, the first card of the board); by default the query its row names.
+   */
+  drawnQuery?: DrawnQuery;
 }
+
+export type DrawnQuery = (drawn: RouteName, from: PageEntry) => RouteQuery | undefined;
 
 /**
  * While a page whose route names a page `drawn` is on top, has the navigator prepare that page
@@ -19,6 +26,7 @@ export function startDrawingNextPage({
   navigator,
   load,
   whenIdle = idleTask,
+  drawnQuery = () => undefined,
 }: PageDrawingOptions): () => void {
   let cancel = () => {};
   const check = () => {
@@ -32,7 +40,8 @@ export function startDrawingNextPage({
       () => {
         if (!live) return;
         cancelIdle = whenIdle(() => {
-          if (navigator.top === top) navigator.prepare(drawn.route, drawn.query);
+          if (navigator.top !== top || top.kind !== 'page') return;
+          navigator.prepare(drawn.route, drawnQuery(drawn.route, top) ?? drawn.query);
         });
       },
       // Without its code the page is drawn when it is opened, which fetches it again.

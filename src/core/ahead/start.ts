@@ -1,6 +1,6 @@
 import type { StackNavigator } from '@/core/routes/navigator';
 import type { RouteName } from '@/core/routes/routes';
-import { startDrawingNextPage } from './drawn_pages';
+import { type DrawnQuery, startDrawingNextPage } from './drawn_pages';
 import { startFetchingNextScreens } from './screen_code';
 
 /**
@@ -11,10 +11,11 @@ import { startFetchingNextScreens } from './screen_code';
 export function startAhead(
   navigator: StackNavigator,
   load: (name: RouteName) => Promise<unknown>,
+  drawnQuery?: DrawnQuery,
 ): () => void {
   const saveData = (globalThis.navigator as { connection?: { saveData?: boolean } }).connection
     ?.saveData;
-  const stopDrawing = saveData ? () => {} : startDrawingNextPage({ navigator, load });
+  const stopDrawing = saveData ? () => {} : startDrawingNextPage({ navigator, load, drawnQuery });
   const stopFetching = startFetchingNextScreens({ navigator, load, saveData });
   return () => {
     stopFetching();

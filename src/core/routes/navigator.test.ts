@@ -119,6 +119,19 @@ describe('StackNavigator', () => {
   });
 });
 
+describe('a location with a query', () => {
+  it('gives each parent the parameters it names: a task opens over its own board', () => {
+    const nav = new StackNavigator(
+      '/home-screen/show-project-screen/edit-task-screen?false=true&project=p1&card=c2&x=1',
+    );
+    expect(nav.entries.map((e) => (e.kind === 'page' ? e.query : null))).toEqual([
+      {},
+      { project: 'p1' },
+      { false: 'true', project: 'p1', card: 'c2' },
+    ]);
+  });
+});
+
 describe('a prepared page', () => {
   it('is the very entry its route opens with, from a tap or from history', () => {
     for (const open of [

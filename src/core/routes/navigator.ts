@@ -55,7 +55,10 @@ function pageEntry(route: RouteName | null, query: RouteQuery, location?: string
 
 function chainEntries(name: RouteName, query: RouteQuery): PageEntry[] {
   const chain = routeChain(name);
-  return chain.map((n, i) => pageEntry(n, i === chain.length - 1 ? query : {}));
+  // A parent takes the parameters it names too: a task's board is the task's own project.
+  return chain.map((n, i) =>
+    pageEntry(n, i === chain.length - 1 ? query : routeQuery(n, Object.entries(query))),
+  );
 }
 
 /** Parses a location into the page stack it stands for: the route's chain, or a not-found page. */

@@ -8,6 +8,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import type { DrawnQuery } from '@/core/ahead/drawn_pages';
 import { RevealedProvider } from '@/core/ahead/out_of_sight';
 import { startAhead } from '@/core/ahead/start';
 import { prefersReducedMotion } from '@/core/utils/prefers_reduced_motion';
@@ -34,16 +35,22 @@ export function NavigatorView({
   navigator,
   screens,
   load,
+  drawnQuery,
 }: {
   navigator: StackNavigator;
   screens: ScreenTable;
+  /** Where the page drawn ahead is likeliest opened, when its route's row cannot say. */
+  drawnQuery?: DrawnQuery;
   /**
    * Fetches a screen's code. Given, the code of the screens one tap away from the page on top is
    * fetched ahead, and the page its route names as `drawn` is drawn out of sight.
    */
   load?: (name: RouteName) => Promise<unknown>;
 }) {
-  useEffect(() => (load ? startAhead(navigator, load) : undefined), [navigator, load]);
+  useEffect(
+    () => (load ? startAhead(navigator, load, drawnQuery) : undefined),
+    [navigator, load, drawnQuery],
+  );
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   const prepared = useSyncExternalStore(navigator.subscribe, () => navigator.prepared);
   const pages = entries.filter(isPage);

@@ -90,6 +90,7 @@ export const ROUTES = [
     path: '/show-project-screen',
     parent: 'HomeScreen',
     title: 'Nonprofit Project Management',
+    query: ['project'],
     next: ['EditTaskScreen'],
     // As a board card opens it.
     drawn: { route: 'EditTaskScreen', query: { false: 'false' } },
@@ -99,7 +100,7 @@ export const ROUTES = [
     path: '/edit-task-screen',
     parent: 'ShowProjectScreen',
     title: 'Edit Task',
-    query: ['false'],
+    query: ['false', 'project', 'card'],
   },
   {
     name: 'AddProjectScreen',
@@ -206,10 +207,23 @@ export function matchPath(pathname: string): RouteName | null {
   return byFullPath.get(trimmed || '/') ?? null;
 }
 
-/** Query of the task detail route; its key is the literal text "false". */
-export function editTaskQuery(archived?: boolean): RouteQuery {
-  return archived === undefined ? {} : { false: String(archived) };
+/** Which card a task location shows: the project's document and the card in it. */
+export interface CardRef {
+  readonly projectId: string;
+  readonly cardId: string;
 }
+
+/** Query of the task detail route; the archived flag's key is the literal text "false". */
+export function editTaskQuery(archived?: boolean, card?: CardRef): RouteQuery {
+  return {
+    ...(archived === undefined ? {} : { false: String(archived) }),
+    ...(card ? { project: card.projectId, card: card.cardId } : {}),
+  };
+}
+
+/** Query of the board route: the project it shows (none: the first project of the home grid). */
+export const showProjectQuery = (projectId?: string): RouteQuery =>
+  projectId ? { project: projectId } : {};
 
 /** What the task detail screen receives: the parameter's text, "null" when it is missing. */
 export function editTaskArchivedText(query: RouteQuery): string {

@@ -46,6 +46,8 @@ export const Palette = {
   /** the shadows of drop-down and editor menus, and of pop-up menus */
   menuShadow: 'rgba(0, 0, 0, 0.4)',
   popMenuShadow: 'rgba(0, 0, 0, 0.35)',
+  /** the action of the light message bar (5.6:1 on white) */
+  accentOnLight: argb(0xff1f5fc4),
   /** the highlighted entry of a pop-up menu */
   highlight: 'rgba(255, 255, 255, 0.08)',
 } as const;

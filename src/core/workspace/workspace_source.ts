@@ -1,0 +1,56 @@
+import type * as Y from 'yjs';
+import type { SampleWorkspace } from '@/core/store/seed';
+import type { WorkspaceSession } from '@/core/store/workspace_session';
+import { type Settled, settled, settledValue } from './settled';
+import { workspaceNotices } from './workspace_notice';
+
+let sampleSource: (() => Promise<SampleWorkspace>) | null = null;
+let session: Settled<WorkspaceSession> | null = null;
+const projects = new Map<string, Settled<Y.Doc>>();
+
+/** Names what a first start stores; the app calls it once, before anything reads the workspace. */
+export function configureWorkspace(sample: () => Promise<SampleWorkspace>): void {
+  sampleSource = sample;
+}
+
+async function open(): Promise<WorkspaceSession> {
+  if (!sampleSource) throw new Error('configureWorkspace was not called');
+  // The store's code arrives only now: the first screen does without it.
+  const [store, sample] = await Promise.all([
+    import('@/core/store/workspace_session'),
+    sampleSource(),
+  ]);
+  try {
+    return await store.openWorkspace({
+      sample: () => sample,
+      onError: (e) => workspaceNotices.getState().show({ kind: e.problem, message: e.message }),
+    });
+  } catch (e) {
+    // Written by a newer build: left as it is, and said so.
+    if (e instanceof Error && e.name === 'NewerSchemaError') {
+      workspaceNotices.getState().show({ kind: 'newer', message: e.message });
+    }
+    throw e;
+  }
+}
+
+/** This tab's workspace, opened on the first call. */
+export function loadWorkspace(): Settled<WorkspaceSession> {
+  session ??= settled(open());
+  return session;
+}
+
+/** The workspace, if it is open already. */
+export const openedWorkspace = (): WorkspaceSession | null => settledValue(session) ?? null;
+
+/** A project's document, loaded on the first call and kept open while the tab lives. */
+export function loadProject(id: string): Settled<Y.Doc> {
+  let doc = projects.get(id);
+  if (!doc) {
+    doc = settled(loadWorkspace().then((s) => s.openProject(id)));
+    projects.set(id, doc);
+    // A failed load is tried again on the next call.
+    doc.catch(() => projects.delete(id));
+  }
+  return doc;
+}
