@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { countCommits, expect, test, windowProject } from './fixtures';
+import { BOARD_OF_A_PROJECT } from './locations';
 
 const PROJECTS = [
   ['Nonprofit Project Management', true],
@@ -63,7 +64,7 @@ test.describe('project grid', () => {
     const search = page.getByRole('textbox', { name: 'Search' });
     await search.fill('road map');
     await page.getByRole('button', { name: 'Freelance Branding Project' }).click();
-    await expect(page).toHaveURL('/home-screen/show-project-screen');
+    await expect(page).toHaveURL(BOARD_OF_A_PROJECT);
     await expect(page.getByRole('heading', { name: 'Project', exact: true })).toBeHidden();
     await page.goBack();
     await expect(page).toHaveURL('/home-screen');
@@ -79,8 +80,9 @@ test.describe('project grid', () => {
     await expect(ahead.getByText('Nonprofit Project Management')).toHaveCount(1);
     // Out of sight and out of the accessibility tree until it is opened.
     await expect(page.getByRole('tablist', { name: 'Project views' })).toHaveCount(0);
-    await page.getByRole('button', { name: 'Freelance Branding Project' }).click();
-    await expect(page).toHaveURL('/home-screen/show-project-screen');
+    // The board drawn ahead is the first project's, the likeliest opened.
+    await page.getByRole('button', { name: 'Nonprofit Project Management' }).click();
+    await expect(page).toHaveURL(BOARD_OF_A_PROJECT);
     await expect(page.getByRole('group', { name: 'To Do', exact: true })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Board' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.locator('section:focus')).toContainText('Nonprofit Project Management');

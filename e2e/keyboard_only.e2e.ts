@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { editTaskQuery, fullPath, routeLocation } from '../src/core/routes/routes';
 import { expect, test } from './fixtures';
+import { BOARD_OF_A_PROJECT } from './locations';
 
 /** Counts the pointer's presses anywhere in the page, from its first script on. */
 function countPointerDowns() {
@@ -28,7 +29,7 @@ test('home to a task and back, by keyboard alone: tick done, open and close the 
   const project = page.getByRole('button', { name: 'Freelance Branding Project' }).first();
   await tabTo(page, project);
   await page.keyboard.press('Enter');
-  await expect(page).toHaveURL(fullPath('ShowProjectScreen'));
+  await expect(page).toHaveURL(BOARD_OF_A_PROJECT);
 
   const card = page.getByRole('group', { name: 'To Do', exact: true }).getByRole('button', {
     name: 'Revamp Login Screen',
@@ -54,7 +55,7 @@ test('home to a task and back, by keyboard alone: tick done, open and close the 
 
   await tabTo(page, page.getByRole('button', { name: 'Back' }), { back: true });
   await page.keyboard.press('Enter');
-  await expect(page).toHaveURL(fullPath('ShowProjectScreen'));
+  await expect(page).toHaveURL(BOARD_OF_A_PROJECT);
   // The page beneath gives the focus back to the card that opened the task.
   await expect(card).toBeFocused();
   await tabTo(page, page.getByRole('button', { name: 'Back' }), { back: true });

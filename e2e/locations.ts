@@ -89,3 +89,6 @@ export function screenSight(page: Page, location: string): Locator {
   if (screen.alsoShows) return screen.alsoShows(page);
   throw new Error(`the screen at ${location} shows nothing to wait for`);
 }
+
+/** A board's location naming its project, as a tap on a project card opens it. */
+export const BOARD_OF_A_PROJECT = /\/home-screen\/show-project-screen\?project=[\w-]+$/;

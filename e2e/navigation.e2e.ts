@@ -1,17 +1,19 @@
 import { expect, test } from './fixtures';
+import { BOARD_OF_A_PROJECT } from './locations';
 
 const PROJECT = '/home-screen/show-project-screen';
 
 test('reloads add no history entries: back walks the parent chain once', async ({ page }) => {
   await page.goto('/home-screen');
   await page.getByRole('button', { name: 'Freelance Branding Project' }).first().click();
-  await expect(page).toHaveURL(PROJECT);
+  await expect(page).toHaveURL(BOARD_OF_A_PROJECT);
   await page.getByRole('button', { name: 'Revamp Login Screen' }).click();
   await expect(page).toHaveURL(/edit-task-screen\?false=false$/);
   for (let i = 0; i < 3; i++) await page.reload();
   await expect(page.getByRole('heading', { name: 'Edit Task' })).toBeVisible();
   await page.goBack();
-  await expect(page).toHaveURL(PROJECT);
+  // The board beneath the task, named or not by the task's location.
+  await expect(page).toHaveURL(/\/home-screen\/show-project-screen(\?project=[\w-]+)?$/);
   await page.goBack();
   await expect(page).toHaveURL('/home-screen');
   // Nothing of the app lies before the first page.

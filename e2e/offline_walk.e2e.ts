@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { fullPath } from '../src/core/routes/routes';
 import { expect, installPausedClock, test } from './fixtures';
+import { BOARD_OF_A_PROJECT } from './locations';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -76,7 +77,7 @@ test('after one visit the app runs offline from the splash to a task', async ({
   const project = page.getByRole('button', { name: 'Freelance Branding Project' }).first();
   await expect(project).toBeVisible();
   await project.click();
-  await expect(page).toHaveURL(fullPath('ShowProjectScreen'));
+  await expect(page).toHaveURL(BOARD_OF_A_PROJECT);
   for (const [name, shows] of [...VIEWS.slice(1), ...VIEWS.slice(0, 1)]) {
     await page.getByRole('tab', { name }).click();
     await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');

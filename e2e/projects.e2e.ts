@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
+import { BOARD_OF_A_PROJECT } from './locations';
 
 const SAMPLE_PROJECTS = [
   ['Nonprofit Project Management', true],
@@ -27,7 +28,9 @@ async function openFromDrawer(page: Page, entry: string) {
 }
 
 test.describe('favourites', () => {
-  test('lists all six sample projects with their stars; a card opens nothing', async ({ page }) => {
+  test('lists all six sample projects with their stars; a card opens its board', async ({
+    page,
+  }) => {
     await page.goto('/favorite-screen');
     await expect(page.getByRole('heading', { level: 1, name: 'Favorites' })).toBeVisible();
     const cards = page.getByRole('main').getByRole('listitem');
@@ -37,17 +40,15 @@ test.describe('favourites', () => {
       SAMPLE_PROJECTS.map(([, on]) => on),
     );
 
-    await cards.nth(2).getByText('Remote Team Hub').click();
-    await expect(page).toHaveURL('/favorite-screen');
     await star(cards.nth(2)).click();
     await expect(star(cards.nth(2))).toHaveAttribute('aria-pressed', 'true');
     await expect(star(cards.nth(3))).toHaveAttribute('aria-pressed', 'false');
     await expect(page).toHaveURL('/favorite-screen');
+    await cards.nth(2).getByText('Remote Team Hub').click();
+    await expect(page).toHaveURL(BOARD_OF_A_PROJECT);
   });
 
-  test('its stars are its own: the home screen does not change them, nor they it', async ({
-    page,
-  }) => {
+  test('shares its stars with the home screen, both ways', async ({ page }) => {
     await page.goto('/home-screen');
     const homeStar = star(page.getByRole('main').getByRole('listitem').nth(2));
     await homeStar.click();
@@ -56,12 +57,66 @@ test.describe('favourites', () => {
     await openFromDrawer(page, 'Favorites');
     await expect(page).toHaveURL('/favorite-screen');
     const cards = page.getByRole('main').getByRole('listitem');
-    await expectStars(
-      cards,
-      SAMPLE_PROJECTS.map(([, on]) => on),
-    );
+    await expectStars(cards, [true, true, true, false, true, true]);
     await star(cards.nth(0)).click();
     await expect(star(cards.nth(0))).toHaveAttribute('aria-pressed', 'false');
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Close menu' }).click();
+    await expectStars(page.getByRole('main').getByRole('listitem'), [
+      false,
+      true,
+      true,
+      false,
+      true,
+      true,
+    ]);
+  });
+});
+
+test.describe('recently viewed', () => {
+  test('lists the six entries with their teams and stars; an entry opens its board', async ({
+    page,
+  }) => {
+    await page.goto('/recently-view-screen');
+    await expect(page.getByRole('heading', { level: 1, name: 'Recently Viewed' })).toBeVisible();
+    const cards = page.getByRole('article');
+    const recent = [
+      'Lesson Planning',
+      'Blog Content Schedule',
+      'NonProfit Project Management',
+      'Kanban Project',
+      'Weekly Planning',
+      'Meeting Agenda',
+    ];
+    await expect(cards.getByRole('heading')).toHaveText(recent);
+    await expect(cards.nth(0)).toContainText('brindle team');
+    await expect(cards.nth(5)).toContainText('Morlet Dev Team');
+    await expectStars(cards, [true, true, false, true, false, true]);
+
+    await cards.nth(4).click();
+    await expect(page).toHaveURL(BOARD_OF_A_PROJECT);
+    // The latest opening comes first.
+    await page.goBack();
+    await expect(cards.getByRole('heading')).toHaveText([
+      'Weekly Planning',
+      ...recent.filter((t) => t !== 'Weekly Planning'),
+    ]);
+  });
+
+  test('a project opened from home comes first, and a star set there shows on home', async ({
+    page,
+  }) => {
+    await page.goto('/home-screen');
+    await page.getByRole('button', { name: 'Remote Team Hub' }).click();
+    await expect(page).toHaveURL(BOARD_OF_A_PROJECT);
+    await page.goBack();
+    await openFromDrawer(page, 'Recently Viewed');
+    const first = page.getByRole('article').first();
+    await expect(first.getByRole('heading')).toHaveText('Remote Team Hub');
+    await expect(star(first)).toHaveAttribute('aria-pressed', 'false');
+    await star(first).click();
+    await expect(star(first)).toHaveAttribute('aria-pressed', 'true');
 
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Close menu' }).click();
@@ -74,29 +129,8 @@ test.describe('favourites', () => {
       true,
     ]);
   });
-});
 
-test.describe('recently viewed', () => {
-  test('lists the six entries with their teams and stars', async ({ page }) => {
-    await page.goto('/recently-view-screen');
-    await expect(page.getByRole('heading', { level: 1, name: 'Recently Viewed' })).toBeVisible();
-    const cards = page.getByRole('article');
-    await expect(cards.getByRole('heading')).toHaveText([
-      'Lesson Planning',
-      'Blog Content Schedule',
-      'NonProfit Project Management',
-      'Kanban Project',
-      'Weekly Planning',
-      'Meeting Agenda',
-    ]);
-    await expect(cards.nth(0)).toContainText('brindle team');
-    await expect(cards.nth(5)).toContainText('Morlet Dev Team');
-    await expectStars(cards, [true, true, false, true, false, true]);
-    await cards.nth(0).getByRole('heading').click();
-    await expect(page).toHaveURL('/recently-view-screen');
-  });
-
-  test('"Weekly Planning" starred, left and reopened, is unstarred again', async ({ page }) => {
+  test('"Weekly Planning" starred, left and reopened, is still starred', async ({ page }) => {
     await page.goto('/home-screen');
     await openFromDrawer(page, 'Recently Viewed');
     const weekly = star(page.getByRole('article', { name: 'Weekly Planning' }));
@@ -110,7 +144,7 @@ test.describe('recently viewed', () => {
       .getByRole('dialog', { name: 'Menu' })
       .getByRole('button', { name: 'Recently Viewed' })
       .click();
-    await expect(weekly).toHaveAttribute('aria-pressed', 'false');
+    await expect(weekly).toHaveAttribute('aria-pressed', 'true');
   });
 });
 
@@ -283,26 +317,36 @@ test.describe('add project', () => {
     });
   }
 
-  test('"Create Board" returns home with no message, named or not', async ({ page }) => {
+  test('"Create Board" keeps the screen open without a name, and adds a named board', async ({
+    page,
+  }) => {
     await page.goto('/home-screen/add-project-screen');
-    await page.getByRole('button', { name: 'Create Board' }).click();
-    await expect(page).toHaveURL('/home-screen');
-    await expect(page.getByRole('alert')).toHaveCount(0);
-    await expect(page.getByRole('dialog')).toHaveCount(0);
-
-    await page.getByRole('button', { name: 'Add project' }).click();
     const name = page.getByRole('textbox', { name: 'Board Name' });
-    await expect(name).toHaveValue('');
-    await expect(page.getByText('👋 Board Title Is Required')).toBeVisible();
+    await expect(name).not.toHaveAttribute('aria-invalid');
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    for (const typed of ['', '   ']) {
+      await name.fill(typed);
+      await page.getByRole('button', { name: 'Create Board' }).click();
+      await expect(page).toHaveURL('/home-screen/add-project-screen');
+      await expect(name).toHaveAttribute('aria-invalid', 'true');
+      await expect(name).toHaveAccessibleDescription(/Board Title Is Required/);
+      await expect(page.getByRole('alert')).toHaveText(/Board Title Is Required/);
+      await expect(name).toBeFocused();
+    }
+
     await name.fill('Roadmap');
+    await expect(name).not.toHaveAttribute('aria-invalid');
     await page.getByRole('button', { name: 'Create Board' }).click();
     await expect(page).toHaveURL('/home-screen');
-    await expect(page.getByRole('alert')).toHaveCount(0);
-    await expect(page.getByRole('main').getByText('Roadmap')).toHaveCount(0);
+    await expect(page.getByRole('main').getByRole('listitem')).toHaveText([
+      ...SAMPLE_PROJECTS.map(([title]) => title),
+      'Roadmap',
+    ]);
 
     // The name belonged to the closed screen.
     await page.getByRole('button', { name: 'Add project' }).click();
     await expect(page.getByRole('textbox', { name: 'Board Name' })).toHaveValue('');
+    await expect(page.getByRole('alert')).toHaveCount(0);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { fullPath } from '../src/core/routes/routes';
 import { expect, installPausedClock, runClockUntilShown, test } from './fixtures';
+import { BOARD_OF_A_PROJECT } from './locations';
 import { WALK_STATES, type WalkState } from './walk';
 
 /**
@@ -117,7 +118,7 @@ const PUSH: WalkState = {
   location: fullPath('HomeScreen'),
   open: async (page) => {
     await page.getByRole('button', { name: 'Freelance Branding Project' }).first().click();
-    await expect(page).toHaveURL(fullPath('ShowProjectScreen'));
+    await expect(page).toHaveURL(BOARD_OF_A_PROJECT);
   },
 };
 const POP: WalkState = {

@@ -446,6 +446,22 @@ export const WALK_STATES: readonly WalkState[] = [
     },
   },
   {
+    name: 'add-project-name-required',
+    location: ADD_PROJECT,
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Create Board' }).click();
+      await expect(page.getByRole('alert')).toHaveText(/Board Title Is Required/);
+    },
+  },
+  {
+    name: 'home-project-menu',
+    location: fullPath('HomeScreen'),
+    open: async (page) => {
+      await page.getByRole('main').getByRole('button', { name: 'More options' }).first().click();
+      await expect(page.getByRole('menu')).toBeVisible();
+    },
+  },
+  {
     name: 'show-project-list',
     location: PROJECT,
     open: (page) => openTab(page, 'List'),

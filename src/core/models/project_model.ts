@@ -1,12 +1,11 @@
-/** One project as the home grid and the favourites screen show it. */
+/** One sample project, as a first start stores it for the home grid. */
 export interface ProjectModel {
   readonly title: string;
   readonly imagePath: string;
-  /** The one field that changes; screens replace the record to toggle it. */
   readonly isFavorite: boolean;
 }
 
-/** The six projects every owning screen starts with; each call builds fresh copies. */
+/** The six projects of the home grid on a first start; each call builds fresh copies. */
 export function sampleProjects(): ProjectModel[] {
   return [
     {
@@ -36,9 +35,4 @@ export function sampleProjects(): ProjectModel[] {
       isFavorite: true,
     },
   ];
-}
-
-/** The list with the project at `index` starred or unstarred. */
-export function toggleFavorite(projects: readonly ProjectModel[], index: number): ProjectModel[] {
-  return projects.map((p, i) => (i === index ? { ...p, isFavorite: !p.isFavorite } : p));
 }

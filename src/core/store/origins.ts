@@ -6,6 +6,8 @@ export const TAB_ORIGIN = Symbol('tab');
 export const SEED_ORIGIN = Symbol('seed');
 /** Values kept in step with others (an index of what a project refers to). */
 export const DERIVED_ORIGIN = Symbol('derived');
+/** What the user looked at rather than changed (a project opened): stored and shared, never undone. */
+export const VIEW_ORIGIN = Symbol('view');
 
 /** A fresh identifier for a record; unique across devices, so merged documents never collide. */
 export const newId = (): string => crypto.randomUUID();

@@ -1,5 +1,5 @@
 import * as Y from 'yjs';
-import { DERIVED_ORIGIN, LOCAL_ORIGIN, newId } from './origins';
+import { DERIVED_ORIGIN, LOCAL_ORIGIN, newId, VIEW_ORIGIN } from './origins';
 import {
   type Background,
   homeTeamName,
@@ -65,9 +65,9 @@ export function setBackground(doc: Y.Doc, id: string, background: Background) {
   act(doc, () => project(doc, id)?.set('background', background));
 }
 
-/** Notes an opening for "Recently Viewed". */
+/** Notes an opening for "Recently Viewed"; not an edit, so undo passes over it. */
 export function markOpened(doc: Y.Doc, id: string, at: number) {
-  act(doc, () => project(doc, id)?.set('lastOpened', at));
+  doc.transact(() => project(doc, id)?.set('lastOpened', at), VIEW_ORIGIN);
 }
 
 /** Removes the project from the workspace; its document stays until the next start, so undo can bring it back. */

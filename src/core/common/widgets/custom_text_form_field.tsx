@@ -46,6 +46,8 @@ export interface CustomTextFormFieldProps {
   autoFocus?: boolean;
   /** Added to the field's outer box. */
   className?: string;
+  /** An error the screen shows itself, outside the field: marks the field and names the text. */
+  errorDescribedBy?: string;
 }
 
 const inputModes = {
@@ -95,6 +97,7 @@ export function CustomTextFormField({
   inputRef,
   autoFocus,
   className,
+  errorDescribedBy,
 }: CustomTextFormFieldProps) {
   const errorId = useId();
   const ownId = useId();
@@ -109,6 +112,8 @@ export function CustomTextFormField({
   const [live, setLive] = useState(autovalidateMode === 'always');
   const [, rerender] = useState(0);
   const message = live || autovalidateMode === 'always' ? validator?.(textRef.current) : undefined;
+  const invalid = message !== undefined || errorDescribedBy !== undefined;
+  const describedBy = message !== undefined ? errorId : errorDescribedBy;
 
   const form = useEnclosingForm();
   useEffect(() => {
@@ -166,7 +171,7 @@ export function CustomTextFormField({
       )}
       <div
         className={styles.box}
-        data-error={message !== undefined || undefined}
+        data-error={invalid || undefined}
         style={fillBackground ? { background: fillColor } : undefined}
       >
         {prefixIcon != null && <span className={styles.icon}>{prefixIcon}</span>}
@@ -187,8 +192,8 @@ export function CustomTextFormField({
           readOnly={readOnly}
           placeholder={hintText}
           aria-label={label}
-          aria-invalid={message !== undefined || undefined}
-          aria-describedby={message !== undefined ? errorId : undefined}
+          aria-invalid={invalid || undefined}
+          aria-describedby={describedBy}
           {...(value !== undefined ? { value } : { defaultValue })}
           onChange={onChange}
           onClick={onTap}

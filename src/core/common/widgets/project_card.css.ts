@@ -65,3 +65,11 @@ export const star = style([
   },
   ladder(starSize(38), starSize(34), starSize(30)),
 ]);
+
+// Opposite the star, clear of the title at the bottom.
+export const menu = style({
+  position: 'absolute',
+  top: h(10),
+  left: w(10),
+  display: 'flex',
+});

@@ -1,16 +1,15 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { sampleProjects } from '@/core/models/project_model';
 import { ProjectCard } from './project_card';
 
-const project = sampleProjects()[2] as NonNullable<ReturnType<typeof sampleProjects>[number]>;
+const project = { title: 'Remote Team Hub', isFavorite: false };
 
 describe('ProjectCard', () => {
   it('runs only the star action when the star is tapped', async () => {
     const onTap = vi.fn();
     const onToggleFavorite = vi.fn();
-    render(<ProjectCard project={project} onTap={onTap} onToggleFavorite={onToggleFavorite} />);
+    render(<ProjectCard {...project} onTap={onTap} onToggleFavorite={onToggleFavorite} />);
     const star = screen.getByRole('button', { name: 'Favourite' });
     expect(star).toHaveAttribute('aria-pressed', 'false');
     await userEvent.click(star);
@@ -25,7 +24,7 @@ describe('ProjectCard', () => {
   });
 
   it('leaves only the star as a control without a tap action', () => {
-    render(<ProjectCard project={{ ...project, isFavorite: true }} onToggleFavorite={() => {}} />);
+    render(<ProjectCard {...project} isFavorite onToggleFavorite={() => {}} />);
     expect(screen.getAllByRole('button')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Favourite' })).toHaveAttribute(
       'aria-pressed',

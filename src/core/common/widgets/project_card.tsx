@@ -1,47 +1,61 @@
-import type { MouseEvent } from 'react';
-import type { ProjectModel } from '@/core/models/project_model';
+import type { MouseEvent, ReactNode } from 'react';
 import { AssetIcon } from './asset_icon';
-import { assetUrl } from './asset_url';
 import * as styles from './project_card.css';
 
 export interface ProjectCardProps {
-  project: ProjectModel;
+  title: string;
+  isFavorite: boolean;
+  /** The card's background: a picture's URL, or a colour. */
+  imageUrl?: string;
+  color?: string;
   /** Opens the project; without it the card is not a control. */
   onTap?: () => void;
   onToggleFavorite: () => void;
+  /** A menu button shown in the card's top start corner. */
+  menu?: ReactNode;
 }
 
-/** A project's tile: its photo, title and favourite star. */
-export function ProjectCard({ project, onTap, onToggleFavorite }: ProjectCardProps) {
+/** A project's tile: its background, title and favourite star. */
+export function ProjectCard({
+  title,
+  isFavorite,
+  imageUrl,
+  color,
+  onTap,
+  onToggleFavorite,
+  menu,
+}: ProjectCardProps) {
   const toggle = (event: MouseEvent) => {
     event.stopPropagation();
     onToggleFavorite();
   };
-  const title = <span className={styles.title}>{project.title}</span>;
+  const text = <span className={styles.title}>{title}</span>;
   return (
     <div
       className={styles.card}
-      style={{ backgroundImage: `url("${assetUrl(project.imagePath)}")` }}
+      style={{
+        backgroundImage: imageUrl ? `url("${imageUrl}")` : undefined,
+        backgroundColor: color || undefined,
+      }}
     >
       {onTap ? (
         <button type="button" className={styles.body} onClick={onTap}>
-          {title}
+          {text}
         </button>
       ) : (
-        <div className={styles.body}>{title}</div>
+        <div className={styles.body}>{text}</div>
       )}
+      {menu && <div className={styles.menu}>{menu}</div>}
       <button
         type="button"
         className={styles.star}
         aria-label="Favourite"
-        aria-pressed={project.isFavorite}
+        aria-pressed={isFavorite}
         onClick={toggle}
       >
         <AssetIcon
           src={
-            project.isFavorite
-              ? 'assets/icons/filled_start_icon.svg'
-              : 'assets/icons/outline_star_icon.svg'
+            isFavorite ? 'assets/icons/filled_start_icon.svg' : 'assets/icons/outline_star_icon.svg'
           }
           width="100%"
         />

@@ -12,6 +12,8 @@ export interface HomeState {
   setColor(color: string): void;
   /** Picks a photo; the colour is cleared. */
   setImage(path: string): void;
+  /** Back to the default photo, for the next board once one is made. */
+  reset(): void;
 }
 
 export type HomeController = StoreApi<HomeState>;
@@ -29,5 +31,6 @@ export function createHomeController(): HomeController {
     selectedImage: DEFAULT_BOARD_IMAGE,
     setColor: (color) => set({ selectedColor: color, selectedImage: '' }),
     setImage: (path) => set({ selectedImage: path, selectedColor: null }),
+    reset: () => set({ selectedImage: DEFAULT_BOARD_IMAGE, selectedColor: null }),
   }));
 }

@@ -1,6 +1,7 @@
 import { globalStyle, style } from '@vanilla-extract/css';
 import { textStyle } from '@/core/theme/app_theme';
 import { textLadder } from '@/core/theme/ladders';
+import { Palette } from '@/core/theme/palette';
 import { h, w } from '@/core/theme/scale';
 
 const bottomInset = (n: number) => `calc(env(safe-area-inset-bottom, 0px) + ${h(n)})`;
@@ -29,7 +30,11 @@ globalStyle(`${body} > :first-child`, { flexShrink: 1 });
 export const nameField = style({ marginTop: h(20) });
 
 export const required = style([
-  { ...textStyle('bodyLarge', { fontWeight: 500 }), margin: `${h(10)} 0 0` },
+  {
+    ...textStyle('bodyLarge', { fontWeight: 500 }),
+    margin: `${h(10)} 0 0`,
+    selectors: { '&[data-error]': { color: Palette.errorText } },
+  },
   textLadder(22, 18, 14),
 ]);
 

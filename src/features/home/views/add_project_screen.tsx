@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { ButtonVariant } from '@/core/common/widgets/button_variant';
 import { CustomAppBar } from '@/core/common/widgets/custom_app_bar';
 import { CustomButton } from '@/core/common/widgets/custom_button';
@@ -8,6 +8,8 @@ import { useService } from '@/core/di/use_service';
 import { useNavigator } from '@/core/routes/navigator_context';
 import { routeTitle } from '@/core/routes/routes';
 import { useStore } from '@/core/state/store';
+import type { Background } from '@/core/store/workspace_schema';
+import { useWorkspaceSession } from '@/core/workspace/use_workspace';
 import { BACKGROUND_COLORS, BACKGROUND_PHOTOS } from '../model/board_backgrounds';
 import { AddProjectColorRow } from '../widgets/add_project_color_row';
 import { AddProjectPhotoRow } from '../widgets/add_project_photo_row';
@@ -25,14 +27,33 @@ export function AddProjectScreen() {
   const setColor = useStore(controller, (s) => s.setColor);
   const setImage = useStore(controller, (s) => s.setImage);
   const [boardName, setBoardName] = useState('');
+  // Counts the refused taps: each one announces the message again.
+  const [refusals, setRefusals] = useState(0);
+  const session = useWorkspaceSession();
+  const nameRef = useRef<HTMLInputElement>(null);
+  const requiredId = useId();
+  const title = boardName.trim();
+  const nameMissing = refusals > 0 && title === '';
 
   // Their close icon closes them, and so do the platform's ways: Escape, back, a tap outside.
   const showPhotos = () =>
     navigator.showDialog(() => <CommonCreateBoardDialog photos={BACKGROUND_PHOTOS} />);
   const showColors = () =>
     navigator.showDialog(() => <CommonCreateBoardColorsDialog colors={BACKGROUND_COLORS} />);
-  // Nothing is validated or stored: the screen just closes.
-  const createBoard = () => navigator.pop();
+  const createBoard = () => {
+    if (title === '') {
+      setRefusals((n) => n + 1);
+      nameRef.current?.focus();
+      return;
+    }
+    const background: Background = selectedImage
+      ? { kind: 'photo', path: selectedImage }
+      : { kind: 'colour', colour: selectedColor ?? '' };
+    // The board is in the grid at once; its lists follow with its own document.
+    void session.createProject({ title, background });
+    controller.getState().reset();
+    navigator.pop();
+  };
 
   return (
     <div className={styles.scaffold}>
@@ -60,8 +81,17 @@ export function AddProjectScreen() {
           onChanged={setBoardName}
           hintText="Enter Board Name"
           textInputAction="done"
+          inputRef={nameRef}
+          errorDescribedBy={nameMissing ? requiredId : undefined}
         />
-        <p className={styles.required}>
+        <p
+          // A new element for each refusal, so that it is announced each time.
+          key={nameMissing ? refusals : 0}
+          id={requiredId}
+          className={styles.required}
+          role={nameMissing ? 'alert' : undefined}
+          data-error={nameMissing || undefined}
+        >
           <Emoji character="👋" /> Board Title Is Required
         </p>
       </main>

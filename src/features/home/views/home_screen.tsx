@@ -1,23 +1,28 @@
 import { useState } from 'react';
+import { useOpenProject } from '@/core/common/widgets/open_project';
 import { ProjectGrid } from '@/core/common/widgets/project_grid';
-import { sampleProjects, toggleFavorite } from '@/core/models/project_model';
+import { homeProjectIds, StoredProjectCard } from '@/core/common/widgets/stored_project_card';
 import { useNavigator } from '@/core/routes/navigator_context';
+import { useWorkspace, useWorkspaceSession } from '@/core/workspace/use_workspace';
+import { deleteProjectWithUndo } from '../controller/delete_project';
 import { DrawerWidget } from '../widgets/drawer_widget';
 import { HomeHeader } from '../widgets/home_header';
 import { HomeSearchField } from '../widgets/home_search_field';
+import { ProjectCardMenu } from '../widgets/project_card_menu';
 import { PulseAddButton } from '../widgets/pulse_add_button';
 import * as styles from './home_screen.css';
 
 /** The main screen: the project grid, the search box and the way into the drawer. */
 export function HomeScreen() {
   const navigator = useNavigator();
-  const [projects, setProjects] = useState(sampleProjects);
+  const session = useWorkspaceSession();
+  const projectIds = useWorkspace(homeProjectIds);
+  const openProject = useOpenProject();
   const [search, setSearch] = useState('');
 
   // The drawer is an overlay on the navigator, so back and Escape close it like any dialog.
   const openDrawer = () =>
     navigator.showDialog(() => <DrawerWidget onClose={() => navigator.maybePop()} />);
-  const toggle = (index: number) => setProjects((list) => toggleFavorite(list, index));
 
   return (
     <>
@@ -29,9 +34,14 @@ export function HomeScreen() {
         <HomeSearchField value={search} onChanged={setSearch} />
         <h1 className={styles.heading}>Project</h1>
         <ProjectGrid
-          projects={projects}
-          onOpen={() => navigator.push('ShowProjectScreen')}
-          onToggleFavorite={toggle}
+          projectIds={projectIds}
+          renderCard={(id) => (
+            <StoredProjectCard
+              projectId={id}
+              onOpen={openProject}
+              menu={<ProjectCardMenu onDelete={() => deleteProjectWithUndo(session, id)} />}
+            />
+          )}
         />
       </main>
       <PulseAddButton onTap={() => navigator.push('AddProjectScreen')} />

@@ -3,11 +3,10 @@ export interface RecentViewModel {
   readonly title: string;
   readonly teamName: string;
   readonly imagePath: string;
-  /** The one field that changes; the screen replaces the record to toggle it. */
   readonly isFavorite: boolean;
 }
 
-/** The six entries the screen starts with; each call builds fresh copies. */
+/** The six entries "Recently Viewed" shows on a first start; each call builds fresh copies. */
 export function sampleRecentViews(): RecentViewModel[] {
   const one = 'assets/images/static_image_1.jpg';
   const two = 'assets/images/static_image_2.jpg';
@@ -24,12 +23,4 @@ export function sampleRecentViews(): RecentViewModel[] {
     { title: 'Weekly Planning', teamName: 'Morlet Dev Team', imagePath: two, isFavorite: false },
     { title: 'Meeting Agenda', teamName: 'Morlet Dev Team', imagePath: one, isFavorite: true },
   ];
-}
-
-/** The list with the entry at `index` starred or unstarred. */
-export function toggleFavorite(
-  entries: readonly RecentViewModel[],
-  index: number,
-): RecentViewModel[] {
-  return entries.map((e, i) => (i === index ? { ...e, isFavorite: !e.isFavorite } : e));
 }

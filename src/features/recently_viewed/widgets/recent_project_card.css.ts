@@ -8,6 +8,7 @@ import { r, w } from '@/core/theme/scale';
 
 export const card = style([
   {
+    position: 'relative',
     display: 'flex',
     alignItems: 'flex-start',
     gap: w(10),
@@ -17,6 +18,19 @@ export const card = style([
   },
   ladder2({ padding: r(20) }, { padding: r(10) }),
 ]);
+
+export const open = style({
+  position: 'absolute',
+  inset: 0,
+  margin: 0,
+  padding: 0,
+  border: 'none',
+  borderRadius: 'inherit',
+  background: 'transparent',
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+  selectors: { '&:focus-visible': { outlineOffset: -2 } },
+});
 
 export const avatar = style([
   {
@@ -56,6 +70,7 @@ export const team = style([
 
 export const star = style([
   {
+    position: 'relative',
     flex: 'none',
     ...bareIconButton,
     WebkitTapHighlightColor: 'transparent',

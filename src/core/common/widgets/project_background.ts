@@ -1,0 +1,23 @@
+import type { Background } from '@/core/store/workspace_schema';
+import { assetUrl } from './asset_url';
+import { useBlobUrl } from './use_blob_url';
+
+export interface ShownBackground {
+  readonly imageUrl?: string;
+  readonly color?: string;
+}
+
+/** How a project's background is drawn: a packaged photo, a picked picture, or a colour. */
+export function useProjectBackground(background: Background | undefined): ShownBackground {
+  const pictureUrl = useBlobUrl(background?.kind === 'picture' ? background.hash : null);
+  switch (background?.kind) {
+    case 'photo':
+      return { imageUrl: assetUrl(background.path) };
+    case 'picture':
+      return { imageUrl: pictureUrl };
+    case 'colour':
+      return { color: background.colour };
+    default:
+      return {};
+  }
+}
