@@ -6,19 +6,22 @@ import { useBlobUrl } from './use_blob_url';
 
 const DEFAULT_COVER = assetUrl('assets/images/static_image_1.jpg');
 
-const coverHash = (card: ReturnType<typeof readCard>) =>
-  card?.attachments.find((a) => a.id === card.coverId)?.hash ?? null;
+const coverOf = (card: ReturnType<typeof readCard>) => {
+  const a = card?.attachments.find((x) => x.id === card.coverId);
+  return a ? { hash: a.hash, name: a.name } : null;
+};
 
 /** The task's cover: the picture made its cover, else the packaged one. */
 export function TaskCover({ underBanner }: { underBanner: boolean }) {
-  const hash = useCardValue((d, id) => coverHash(readCard(d, id)));
-  const url = useBlobUrl(hash);
-  const src = hash && url && url !== 'missing' ? url : DEFAULT_COVER;
+  const cover = useCardValue((d, id) => coverOf(readCard(d, id)));
+  const url = useBlobUrl(cover?.hash ?? null);
+  const picked = cover && url && url !== 'missing';
   return (
     <img
       className={underBanner ? styles.coverUnderBanner : styles.cover}
-      src={src}
-      alt=""
+      src={picked ? url : DEFAULT_COVER}
+      // The packaged picture is decoration; a chosen one is named.
+      alt={picked ? `Cover: ${cover.name}` : ''}
       decoding="async"
     />
   );
