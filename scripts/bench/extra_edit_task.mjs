@@ -11,7 +11,11 @@ const TITLE = CARD;
 const timeTapToTitle = (card) =>
   timeTapUntil(
     card,
-    (title) => [...document.querySelectorAll('main h2')].some((h) => h.textContent === title),
+    // Seen, not merely drawn: the page drawn ahead of its opening holds the same title, hidden.
+    (title) =>
+      [...document.querySelectorAll('main h2')].some(
+        (h) => h.textContent === title && h.checkVisibility({ visibilityProperty: true }),
+      ),
     TITLE,
   );
 
