@@ -5,21 +5,21 @@ import { collectLogs, expect, policyViolations, test, watchPolicyViolations } fr
 
 const PROJECT = '/home-screen/show-project-screen';
 const TASK = `${PROJECT}/edit-task-screen`;
-const TITLE =
-  'Just drag and drop cards from list to list or move cards up or down within a list to show priority|';
+// A card opens its own task: the title is the card's.
+const CARD = 'Revamp Login Screen';
 const PNG = readFileSync('public/assets/images/dummy_image.png');
 
 // Dates are written in the page's own time zone.
 test.use({ timezoneId: 'UTC' });
 
-const title = (page: Page) => page.getByRole('heading', { name: TITLE });
+const title = (page: Page, name = CARD) => page.getByRole('heading', { name, exact: true });
 const banner = (page: Page) => page.getByText('This Task Is Archived.');
 
-async function openFromCard(page: Page, card = 'Revamp Login Screen') {
+async function openFromCard(page: Page, card = CARD) {
   if (!page.url().endsWith(PROJECT)) await page.goto(PROJECT);
   await page.getByRole('button', { name: card, exact: true }).click();
-  await expect(page).toHaveURL(`${TASK}?false=false`);
-  await expect(title(page)).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`${TASK}\\?false=false`));
+  await expect(title(page, card)).toBeVisible();
 }
 
 async function pick(page: Page, files: { name: string; mimeType: string; buffer: Buffer }[]) {
@@ -77,7 +77,7 @@ test.describe('the task screen', () => {
     const before = await body();
     // The copy drawn ahead is a hidden page of the app's own stack.
     await expect(
-      page.locator('section').filter({ visible: false }).getByText('Just drag and drop cards'),
+      page.locator('section').filter({ visible: false }).getByText(CARD, { exact: true }),
     ).not.toHaveCount(0);
     expect(await body()).toEqual(before);
     expect(logs.filter((l) => l.startsWith('isArchived'))).toEqual([]);
@@ -107,7 +107,7 @@ test.describe('the task screen', () => {
       .getByRole('button', { name: /^Slide your Qs/ })
       .first()
       .click();
-    await expect(page).toHaveURL(`${TASK}?false=true`);
+    await expect(page).toHaveURL(new RegExp(`${TASK}\\?false=true`));
     await expect(banner(page)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Revert Back' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Delete', exact: true })).toBeVisible();
@@ -140,7 +140,7 @@ test.describe('the due date', () => {
 });
 
 test.describe('attachments', () => {
-  test('two picked files show with their names and pick time; deleting the first leaves the second, also in another task', async ({
+  test("two picked files show with their names and pick time; the cover is one row's; deleting the first leaves the second", async ({
     page,
   }) => {
     await page.clock.setFixedTime(new Date('2025-02-18T06:13:00Z'));
@@ -158,18 +158,23 @@ test.describe('attachments', () => {
     }
 
     await attachments(page).first().getByRole('button', { name: 'Make Cover' }).click();
-    await expect(page.getByRole('button', { name: 'Remove Cover' })).toHaveCount(2);
-    await expect(page.getByRole('button', { name: 'Make Cover' })).toHaveCount(0);
+    await expect(
+      attachments(page).first().getByRole('button', { name: 'Remove Cover' }),
+    ).toBeVisible();
+    await expect(
+      attachments(page).nth(1).getByRole('button', { name: 'Make Cover' }),
+    ).toBeVisible();
 
     await attachments(page).first().getByRole('button', { name: 'Delete attachment' }).click();
     await expect(page.getByRole('heading', { name: 'Attachments 1' })).toBeVisible();
     await expect(attachments(page)).toHaveCount(1);
     await expect(attachments(page).getByText('second-shot.png')).toBeVisible();
+    // The cover went with its picture.
+    await expect(page.getByRole('button', { name: 'Remove Cover' })).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(PROJECT);
-    await openFromCard(page, 'API Optimization');
-    await expect(page.getByRole('heading', { name: 'Attachments 1' })).toBeVisible();
+    await openFromCard(page);
     await expect(attachments(page).getByText('second-shot.png')).toBeVisible();
   });
 
@@ -253,7 +258,7 @@ test.describe('attachments', () => {
 });
 
 test.describe('description and checklist', () => {
-  test('the description editor opens from its icon, keeps its text, and "Cancel" closes it', async ({
+  test('the description editor opens on the stored text, "Cancel" keeps the draft, "Save" stores it', async ({
     page,
   }) => {
     await openFromCard(page);
@@ -261,34 +266,46 @@ test.describe('description and checklist', () => {
     await edit.click();
     const editor = page.getByRole('textbox', { name: 'Description' });
     await expect(editor).toBeFocused();
+    await expect(editor).toContainText('March 20, 2015:');
+    await editor.press('ControlOrMeta+a');
     await editor.pressSequentially('Ship it');
-    await page.getByRole('button', { name: 'Save' }).click();
-    await expect(editor).toBeVisible();
     await page.getByRole('button', { name: 'Cancel' }).click();
     await expect(editor).toHaveCount(0);
     await expect(edit).toBeFocused();
+    await expect(page.getByText('March 20, 2015:')).toHaveCount(3);
     await edit.click();
     await expect(editor).toHaveText('Ship it');
-    await expect(page.getByText('March 20, 2015:')).toHaveCount(3);
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(editor).toHaveCount(0);
+    await expect(page.getByRole('region', { name: 'Description' })).toContainText('Ship it');
+    await expect(page.getByText('March 20, 2015:')).toHaveCount(0);
   });
 
-  test('"Add New Item" opens the item editor; its done box strikes the item and back', async ({
+  test('"Add New Item" opens the item editor; "Save" adds the item, its done box strikes it and back', async ({
     page,
   }) => {
     await openFromCard(page);
-    const item = page.getByRole('checkbox', { name: 'Lorem Ipsum Dolor Sit Amet' });
-    await expect(item).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'CheckList 0/0' })).toBeVisible();
     await page.getByRole('button', { name: 'Add New Item' }).click();
+    const field = page.getByRole('textbox', { name: 'Checklist item' });
+    await field.fill('kept');
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(field).toHaveCount(0);
+    await page.getByRole('button', { name: 'Add New Item' }).click();
+    await expect(field).toHaveValue('kept');
+    await page
+      .getByRole('region', { name: /^CheckList/ })
+      .getByRole('button', { name: 'Save' })
+      .click();
+    const item = page.getByRole('checkbox', { name: 'kept' });
+    await expect(item).not.toBeChecked();
+    await expect(page.getByRole('heading', { name: 'CheckList 0/1' })).toBeVisible();
+    await expect(field).toHaveValue('');
     await item.click();
     await expect(item).toBeChecked();
+    await expect(page.getByRole('heading', { name: 'CheckList 1/1' })).toBeVisible();
     await item.click();
     await expect(item).not.toBeChecked();
-    await page.getByRole('textbox', { name: 'Checklist item' }).fill('kept');
-    await page.getByRole('button', { name: 'Cancel' }).click();
-    await expect(item).toHaveCount(0);
-    await page.getByRole('button', { name: 'Add New Item' }).click();
-    await expect(page.getByRole('textbox', { name: 'Checklist item' })).toHaveValue('kept');
-    await expect(page.getByRole('heading', { name: 'CheckList 0/0' })).toBeVisible();
   });
 });
 

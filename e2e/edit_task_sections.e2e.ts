@@ -145,7 +145,9 @@ test.describe('the label dialogs', () => {
     return dialog;
   }
 
-  test('lists five labels, the first three ticked; ticks reset on reopening', async ({ page }) => {
+  test("lists five labels, the card's three ticked; ticks are kept on reopening", async ({
+    page,
+  }) => {
     const dialog = await openLabels(page);
     expect(await ticks(dialog)).toEqual(SAMPLE);
     await expectNoSeriousA11yViolations(page);
@@ -163,7 +165,7 @@ test.describe('the label dialogs', () => {
     await expect(dialog).toBeHidden();
     await expect(page.getByRole('button', { name: 'Add label' })).toBeFocused();
     await page.getByRole('button', { name: 'Add label' }).click();
-    expect(await ticks(dialog)).toEqual(SAMPLE);
+    expect(await ticks(dialog)).toEqual([...SAMPLE.slice(0, 3), ['New', true], SAMPLE[4]]);
     await expect(dialog.getByRole('textbox', { name: 'Search User' })).toHaveValue('');
   });
 
@@ -201,7 +203,9 @@ test.describe('the label dialogs', () => {
     await dialog.getByRole('button', { name: 'Save' }).click();
     await expect(field).toBeHidden();
     await expect(labels.getByRole('button', { name: 'Create A New Label' })).toBeFocused();
-    expect(await ticks(labels)).toEqual([...SAMPLE.slice(0, 4), ['One', true]]);
+    // "Save" adds the label to the catalogue, unticked.
+    const withNew = [...SAMPLE.slice(0, 4), ['One', true], ['Urg', false]];
+    expect(await ticks(labels)).toEqual(withNew);
 
     // Each opening starts again from "demo" on the accent blue; the back arrow returns too.
     await labels.getByRole('button', { name: 'Create A New Label' }).click();
@@ -209,11 +213,11 @@ test.describe('the label dialogs', () => {
     await expect(preview).toHaveCSS('background-color', 'rgb(125, 171, 245)');
     await dialog.getByRole('button', { name: 'Back' }).click();
     await expect(field).toBeHidden();
-    expect(await ticks(labels)).toEqual([...SAMPLE.slice(0, 4), ['One', true]]);
+    expect(await ticks(labels)).toEqual(withNew);
   });
 });
 
-test('the assignee dialog lists four members, rows 1 and 3 ticked, afresh on reopening', async ({
+test("the assignee dialog lists four members, the card's rows 1 and 3 ticked, kept on reopening", async ({
   page,
 }) => {
   await openBoardThenTask(page);
@@ -235,17 +239,15 @@ test('the assignee dialog lists four members, rows 1 and 3 ticked, afresh on reo
   await expect(dialog).toBeHidden();
   await expect(add).toBeFocused();
   await add.click();
-  expect(await ticks(dialog)).toEqual(sample);
+  expect(await ticks(dialog)).toEqual([false, true, true, false].map((t) => ['Odile Branwick', t]));
 });
 
-test('"Move" closes the move dialog, from the move box and from the list link', async ({
+test('"Move" takes the card to the chosen list and place; with no choice it stays', async ({
   page,
 }) => {
   await openBoardThenTask(page);
-  const box = page.getByRole('region', { name: 'Move Task' }).getByRole('button', {
-    name: 'Project Resources',
-  });
-  await box.click();
+  const region = page.getByRole('region', { name: 'Move Task' });
+  await region.getByRole('button', { name: 'To Do' }).click();
   const dialog = page.getByRole('dialog', { name: 'Move Card' });
   await expect(dialog.getByRole('combobox')).toHaveCount(3);
   await expectNoSeriousA11yViolations(page);
@@ -253,33 +255,30 @@ test('"Move" closes the move dialog, from the move box and from the list link', 
   const destination = dialog.getByRole('combobox', { name: 'Select A Destination' });
   await expect(destination).toHaveText('Select a project type');
   await destination.click();
-  await expect(page.getByRole('option')).toHaveText(['Project Management', 'Remote Team Meetings']);
-  await expectNoSeriousA11yViolations(page);
-  await page.getByRole('option', { name: 'Remote Team Meetings' }).click();
-  await expect(destination).toHaveText('Remote Team Meetings');
-  await dialog.getByRole('combobox', { name: 'List' }).click();
-  await expect(page.getByRole('option')).toHaveText([
-    'Project Resources',
-    'Question For Next Meetings',
-  ]);
+  await expect(page.getByRole('option').first()).toHaveText('Nonprofit Project Management');
   await page.keyboard.press('Escape');
-  await expect(dialog).toBeVisible();
+  await dialog.getByRole('combobox', { name: 'List' }).click();
+  await expect(page.getByRole('option')).toHaveText(['To Do', 'Main Board', 'Board']);
+  await page.getByRole('option', { name: 'Main Board' }).click();
   await dialog.getByRole('combobox', { name: 'Position' }).click();
-  await expect(page.getByRole('option')).toHaveText(['1', '2']);
-  await page.getByRole('option', { name: '2' }).click();
+  await expect(page.getByRole('option')).toHaveCount(7);
+  await page.getByRole('option', { name: '2', exact: true }).click();
 
   await dialog.getByRole('button', { name: 'Move' }).click();
   await expect(dialog).toBeHidden();
+  const box = region.getByRole('button', { name: 'Main Board' });
   await expect(box).toBeFocused();
 
-  // A fresh dialog: no choice survives, and "Move" with none made closes it just the same.
-  await page.getByText('In List').getByRole('button', { name: 'Project Resources' }).click();
+  // A fresh dialog: no choice survives, and "Move" with none made leaves the card where it is.
+  await page.getByText('In List').getByRole('button', { name: 'Main Board' }).click();
   await expect(destination).toHaveText('Select a project type');
   await dialog.getByRole('button', { name: 'Move' }).click();
   await expect(dialog).toBeHidden();
+  await expect(box).toBeVisible();
+  await expect(page.getByText('In List').getByRole('button', { name: 'Main Board' })).toBeVisible();
 });
 
-test('"Add Time" leaves the manual-time dialog open with what was typed', async ({ page }) => {
+test('"Add Time" says what is wrong with the times, then stores the entry', async ({ page }) => {
   await openBoardThenTask(page);
   await page.getByRole('button', { name: 'Add time manually' }).click();
   const dialog = page.getByRole('dialog', { name: 'Add Time Manually' });
@@ -293,25 +292,38 @@ test('"Add Time" leaves the manual-time dialog open with what was typed', async 
 
   await memo.fill('Sprint review');
   await expect(from).toHaveValue('');
-  await expect(to).toHaveValue('');
   await from.fill('9:00');
   await expect(memo).toHaveValue('Sprint review');
-  await dialog.getByRole('button', { name: 'Add Time' }).click();
-  await expect(dialog).toBeVisible();
+  const add = dialog.getByRole('button', { name: 'Add Time' });
+  for (const [end, message] of [
+    ['', 'Enter a time like 09:30 or 16/12/2026 09:30'],
+    ['8:30', 'The end must be after the start'],
+    ['9:00', 'The end must not be the start: the entry has no duration'],
+  ] as const) {
+    await to.fill(end);
+    await add.click();
+    await expect(dialog).toBeVisible();
+    await expect(to).toHaveAttribute('aria-invalid', 'true');
+    await expect(to).toHaveAccessibleDescription(message);
+  }
   await expect(memo).toHaveValue('Sprint review');
-  await expect(from).toHaveValue('9:00');
-
-  await dialog.getByRole('button', { name: 'Close' }).click();
+  await to.fill('10:30');
+  await add.click();
   await expect(dialog).toBeHidden();
+  await expect(timeCount(page).getByRole('list', { name: 'Time entries' })).toHaveText(
+    /Sprint review\s*01:30:00/,
+  );
+
   await page.getByRole('button', { name: 'Add time manually' }).click();
   await expect(memo).toHaveValue('');
 });
 
-test('the activity section: three entries, and a comment editor that "Cancel" closes', async ({
+test('the activity section: three entries; "Save" adds the comment first, "Cancel" keeps the draft', async ({
   page,
 }) => {
   await openBoardThenTask(page);
-  const section = page.getByRole('region', { name: 'Activities 3' });
+  const section = page.getByRole('region', { name: /^Activities \d+$/ });
+  await expect(section.getByRole('heading')).toHaveText('Activities 3');
   const entries = section.getByRole('listitem');
   await expect(entries).toHaveCount(3);
   for (const entry of await entries.all()) {
@@ -328,14 +340,22 @@ test('the activity section: three entries, and a comment editor that "Cancel" cl
   await expect(box).toHaveCount(0);
   await page.keyboard.type('Looks good');
   await section.getByRole('button', { name: 'Save' }).click();
-  await expect(editor).toBeVisible();
-  await expect(entries).toHaveCount(3);
+  const grown = section;
+  await expect(section.getByRole('heading')).toHaveText('Activities 4');
+  await expect(grown.getByRole('listitem')).toHaveCount(4);
+  await expect(grown.getByRole('listitem').first()).toContainText('Bram Ostler');
+  await expect(grown.getByRole('listitem').first()).toContainText('Looks good');
+  await expect(editor).toHaveCount(0);
+  await expect(box).toBeFocused();
   await expectNoSeriousA11yViolations(page);
 
-  await section.getByRole('button', { name: 'Cancel' }).click();
+  await box.click();
+  await page.keyboard.type('Looks good');
+  await grown.getByRole('button', { name: 'Cancel' }).click();
   await expect(editor).toHaveCount(0);
   await expect(box).toBeFocused();
   await expect(box).toHaveValue('');
+  await expect(grown.getByRole('listitem')).toHaveCount(4);
   // The typed comment is still there while the task screen lives.
   await box.click();
   await expect(editor).toHaveText('Looks good');

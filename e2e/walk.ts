@@ -298,15 +298,14 @@ const TASK_ASSIGNEES = taskDialog(
 );
 const MOVE_CARD = taskDialog(
   (page) =>
-    page.getByRole('region', { name: 'Move Task' }).getByRole('button', {
-      name: 'Project Resources',
-    }),
+    // The task of the board's first card, in its list "To Do".
+    page.getByRole('region', { name: 'Move Task' }).getByRole('button', { name: 'To Do' }),
   'Move Card',
   {
     otherOpeners: [
       {
         what: 'the task title',
-        opener: (page) => page.getByRole('button', { name: 'Project Resources' }).first(),
+        opener: (page) => page.getByText('In List').getByRole('button', { name: 'To Do' }),
       },
     ],
   },

@@ -4,13 +4,18 @@ import { DESKTOP, inFreshBrowsers, MOBILE, median, openPage, timeTapUntil } from
 
 const PROJECT = '/home-screen/show-project-screen';
 const CARD = 'Revamp Login Screen';
-const TITLE = 'Just drag and drop cards';
+// A card opens its own task: the title shown is the card's.
+const TITLE = CARD;
 
 /** Clicks the card and resolves with the time until the task's title stands in a painted frame. */
 const timeTapToTitle = (card) =>
   timeTapUntil(
     card,
-    (title) => [...document.querySelectorAll('h2')].some((h) => h.textContent?.startsWith(title)),
+    // Seen, not merely drawn: the page drawn ahead of its opening holds the same title, hidden.
+    (title) =>
+      [...document.querySelectorAll('main h2')].some(
+        (h) => h.textContent === title && h.checkVisibility({ visibilityProperty: true }),
+      ),
     TITLE,
   );
 
@@ -46,7 +51,7 @@ async function heapGrowth(base, browser) {
   let afterTen = 0;
   for (let i = 1; i <= 200; i++) {
     await card.click();
-    await page.getByRole('heading', { name: /^Just drag/ }).waitFor();
+    await page.getByRole('heading', { name: CARD, exact: true }).waitFor();
     await back.click();
     await card.waitFor({ state: 'visible' });
     if (i === 10) afterTen = await heapAfterGc(cdp);

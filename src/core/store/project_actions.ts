@@ -1,7 +1,8 @@
 import * as Y from 'yjs';
 import { LOCAL_ORIGIN, newId } from './origins';
 import type { AttachmentRecord, TimeEntry } from './project_schema';
-import { projectRoots, readCard } from './project_schema';
+import { commentBody, projectRoots, readCard } from './project_schema';
+import { type RichOp, replaceRichText, textOps } from './rich_text';
 import { SCHEMA_VERSION } from './schema_version';
 
 /** A card's content when it is made (a new card, a copy, the seed). */
@@ -12,14 +13,32 @@ export interface CardInput {
   readonly labelIds?: readonly string[];
   readonly memberIds?: readonly string[];
   readonly dueDate?: number | null;
-  readonly description?: string;
+  readonly description?: RichTextInput;
   readonly checklist?: readonly { text: string; done: boolean }[];
-  readonly comments?: readonly { author: string; avatar: string; at: number; body: string }[];
+  readonly comments?: readonly CommentInput[];
   readonly attachments?: readonly Omit<AttachmentRecord, 'id'>[];
   /** Index into `attachments`. */
   readonly coverIndex?: number | null;
   readonly timeEntries?: readonly Omit<TimeEntry, 'id'>[];
 }
+
+/** Plain text, or rich text as the editor's runs. */
+export type RichTextInput = string | readonly RichOp[];
+
+export interface CommentInput {
+  readonly author: string;
+  readonly avatar: string;
+  readonly at: number;
+  readonly body: RichTextInput;
+}
+
+const richText = (value: RichTextInput = '') => {
+  if (typeof value === 'string') return new Y.Text(value);
+  // Applied when the text joins the document.
+  const t = new Y.Text();
+  t.applyDelta(value.filter((op) => op.insert !== '').map((op) => ({ ...op })));
+  return t;
+};
 
 const act = (doc: Y.Doc, fn: () => void) => doc.transact(fn, LOCAL_ORIGIN);
 
@@ -37,13 +56,13 @@ const checklistItem = (text: string, done: boolean) => {
   return m;
 };
 
-const comment = (c: { author: string; avatar: string; at: number; body: string }) => {
+const comment = (c: CommentInput) => {
   const m = new Y.Map<unknown>();
   m.set('id', newId());
   m.set('author', c.author);
   m.set('avatar', c.avatar);
   m.set('at', c.at);
-  m.set('body', new Y.Text(c.body));
+  m.set('body', richText(c.body));
   return m;
 };
 
@@ -58,7 +77,7 @@ function cardMap(id: string, input: CardInput): Y.Map<unknown> {
   m.set('labelIds', ticks(input.labelIds));
   m.set('memberIds', ticks(input.memberIds));
   m.set('dueDate', input.dueDate ?? null);
-  m.set('description', new Y.Text(input.description ?? ''));
+  m.set('description', richText(input.description));
   m.set(
     'checklist',
     Y.Array.from((input.checklist ?? []).map((i) => checklistItem(i.text, i.done))),
@@ -224,9 +243,14 @@ export function cardInput(doc: Y.Doc, cardId: string): CardInput | null {
     labelIds: c.labelIds,
     memberIds: c.memberIds,
     dueDate: c.dueDate,
-    description: c.description,
+    description: textOps(card(doc, cardId)?.get('description') as Y.Text | undefined),
     checklist: c.checklist.map(({ text, done }) => ({ text, done })),
-    comments: c.comments.map(({ id: _, ...rest }) => rest),
+    comments: c.comments.map(({ id, author, avatar, at }) => ({
+      author,
+      avatar,
+      at,
+      body: textOps(commentBody(doc, cardId, id)),
+    })),
     attachments: c.attachments.map(({ id: _, ...rest }) => rest),
     coverIndex: coverIndex < 0 ? null : coverIndex,
     timeEntries: c.timeEntries.map(({ id: _, ...rest }) => rest),
@@ -305,11 +329,13 @@ export function removeChecklistItem(doc: Y.Doc, cardId: string, itemId: string) 
   });
 }
 
-export function addComment(
-  doc: Y.Doc,
-  cardId: string,
-  c: { author: string; avatar: string; at: number; body: string },
-): string | null {
+/** Replaces the description with what the editor holds, formats included; one step, none when unchanged. */
+export function setDescriptionText(doc: Y.Doc, cardId: string, ops: readonly RichOp[]) {
+  const t = card(doc, cardId)?.get('description') as Y.Text | undefined;
+  if (t) act(doc, () => replaceRichText(t, ops));
+}
+
+export function addComment(doc: Y.Doc, cardId: string, c: CommentInput): string | null {
   const comments = cardArray<Y.Map<unknown>>(doc, cardId, 'comments');
   if (!comments) return null;
   const m = comment(c);

@@ -39,6 +39,8 @@ export interface AttachmentRecord {
 export interface TimeEntry {
   readonly id: string;
   readonly memberId: string | null;
+  /** What the time was spent on, as typed with a manual entry. */
+  readonly memo?: string;
   readonly start: number;
   readonly stop: number;
   /** Milliseconds; kept apart from stop - start since a manual entry gives it directly. */

@@ -35,12 +35,12 @@ describe('CustomDropDownSearch', () => {
     expect(options.map((o) => o.textContent)).toEqual(lists);
 
     await user.click(screen.getByRole('option', { name: 'In Progress' }));
-    expect(onChanged).toHaveBeenCalledExactlyOnceWith('In Progress');
+    expect(onChanged).toHaveBeenCalledExactlyOnceWith('In Progress', lists.indexOf('In Progress'));
     expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
     expect(screen.getByRole('combobox')).toHaveTextContent('In Progress');
   });
 
-  it('copes with repeated and empty entry texts', async () => {
+  it('copes with repeated and empty entry texts, telling equal ones apart by place', async () => {
     const user = userEvent.setup();
     const onChanged = vi.fn();
     render(
@@ -48,7 +48,7 @@ describe('CustomDropDownSearch', () => {
     );
     await user.click(screen.getByRole('combobox', { name: 'View' }));
     await user.click(screen.getAllByRole('option')[2] as HTMLElement);
-    expect(onChanged).toHaveBeenCalledExactlyOnceWith('Day');
+    expect(onChanged).toHaveBeenCalledExactlyOnceWith('Day', 2);
   });
 
   it('follows a new selectedItem from its owner', () => {

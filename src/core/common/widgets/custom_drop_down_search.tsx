@@ -11,7 +11,8 @@ export interface CustomDropDownSearchProps {
   hintText?: string;
   /** The entry shown as selected; a later change of this prop replaces the user's choice. */
   selectedItem?: string;
-  onChanged?: (item: string) => void;
+  /** The chosen entry and its place, which tells apart entries of one text. */
+  onChanged?: (item: string, index: number) => void;
   /** The field's border in every state; white (grey when disabled) when absent. */
   fieldBorderColor?: string;
   menuBorderColor?: string;
@@ -52,7 +53,7 @@ export function CustomDropDownSearch({
     const item = items[Number(value)];
     if (item === undefined) return;
     setSelected(item);
-    onChanged?.(item);
+    onChanged?.(item, Number(value));
   };
 
   return (

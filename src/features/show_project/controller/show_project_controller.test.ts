@@ -125,85 +125,38 @@ describe('the elapsed-time counter', () => {
   });
 });
 
-describe('picked files', () => {
+describe('picking pictures', () => {
   const files = ['a.png', 'b.jpg', 'c.svg'].map((name) => new File(['x'], name));
-  let urls: string[];
 
-  beforeEach(() => {
-    urls = [];
-    let n = 0;
-    vi.spyOn(URL, 'createObjectURL').mockImplementation(() => {
-      const url = `blob:test/${++n}`;
-      urls.push(url);
-      return url;
-    });
-    vi.spyOn(URL, 'revokeObjectURL').mockImplementation((url) => {
-      urls = urls.filter((u) => u !== url);
-    });
-  });
-
-  it('asks for several images and appends one record per file, in order', async () => {
+  it('asks for several images and hands them back in order, keeping none itself', async () => {
     vi.mocked(chooseFiles).mockResolvedValue(chosen(files));
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const { state, signals } = setUp();
-    await state().getImage();
+    expect(await state().getImage()).toEqual({ files, refused: 0 });
     expect(chooseFiles).toHaveBeenCalledWith({
       extensions: ['gif', 'png', 'jpg', 'jpeg', 'svg'],
       multiple: true,
     });
-    expect(state().pickedFiles.map((f) => [f.name, f.file, f.path])).toEqual([
-      ['a.png', files[0], 'blob:test/1'],
-      ['b.jpg', files[1], 'blob:test/2'],
-      ['c.svg', files[2], 'blob:test/3'],
-    ]);
-    expect(signals).toHaveBeenCalledTimes(3);
-    expect(log).toHaveBeenLastCalledWith('name list = [a.png, b.jpg, c.svg]');
-  });
-
-  it('stamps each record with the moment of its pick', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    const { state, jumpClock } = setUp(new Date(2025, 1, 18, 6, 13).getTime());
-    vi.mocked(chooseFiles).mockResolvedValueOnce(chosen(files.slice(0, 2)));
-    await state().getImage();
-    jumpClock(90 * 60_000);
-    vi.mocked(chooseFiles).mockResolvedValueOnce(chosen(files.slice(2)));
-    await state().getImage();
-    expect(state().pickedFiles.map((f) => [f.name, f.pickedAt])).toEqual([
-      ['a.png', new Date(2025, 1, 18, 6, 13)],
-      ['b.jpg', new Date(2025, 1, 18, 6, 13)],
-      ['c.svg', new Date(2025, 1, 18, 7, 43)],
-    ]);
-  });
-
-  it('a cancelled pick changes nothing and logs "image not select"', async () => {
-    vi.mocked(chooseFiles).mockResolvedValue(chosen([]));
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const { state, signals } = setUp();
-    await state().getImage();
-    expect(log.mock.calls).toEqual([['image not select']]);
-    expect(state().pickedFiles).toEqual([]);
-    expect(signals).not.toHaveBeenCalled();
-  });
-
-  it('a pick of no pictures keeps the list as it was and reports the refusal', async () => {
-    vi.mocked(chooseFiles).mockResolvedValue(chosen([], [new File(['x'], 'notes.pdf')]));
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const { state, signals } = setUp();
-    expect(await state().getImage()).toEqual({ added: 0, refused: 1 });
-    expect(state().pickedFiles).toEqual([]);
     expect(signals).not.toHaveBeenCalled();
     expect(log).not.toHaveBeenCalled();
   });
 
-  it('a mixed pick attaches the pictures only', async () => {
+  it('a cancelled pick gives nothing and logs "image not select"', async () => {
+    vi.mocked(chooseFiles).mockResolvedValue(chosen([]));
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { state } = setUp();
+    expect(await state().getImage()).toEqual({ files: [], refused: 0 });
+    expect(log.mock.calls).toEqual([['image not select']]);
+  });
+
+  it('a mixed pick gives the pictures only and counts the refused files', async () => {
     vi.mocked(chooseFiles).mockResolvedValue(chosen(files.slice(0, 1), [new File(['x'], 'a.txt')]));
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const { state } = setUp();
-    expect(await state().getImage()).toEqual({ added: 1, refused: 1 });
-    expect(state().pickedFiles.map((f) => f.name)).toEqual(['a.png']);
+    expect(await state().getImage()).toEqual({ files: files.slice(0, 1), refused: 1 });
   });
 
-  it('a second call while the chooser is open asks once and attaches once', async () => {
+  it('a second call while the chooser is open asks once and ends with the first', async () => {
     let answer: (value: ReturnType<typeof chosen>) => void = () => {};
     vi.mocked(chooseFiles).mockClear();
     vi.mocked(chooseFiles).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
@@ -212,24 +165,11 @@ describe('picked files', () => {
     const first = state().getImage();
     const second = state().getImage();
     answer(chosen(files.slice(0, 1)));
-    await Promise.all([first, second]);
+    expect(await second).toBe(await first);
     expect(chooseFiles).toHaveBeenCalledTimes(1);
-    expect(state().pickedFiles.map((f) => f.name)).toEqual(['a.png']);
     // Once answered, the next tap opens the chooser again.
     vi.mocked(chooseFiles).mockResolvedValueOnce(chosen(files.slice(1, 2)));
-    await state().getImage();
-    expect(state().pickedFiles.map((f) => f.name)).toEqual(['a.png', 'b.jpg']);
-  });
-
-  it('removing an entry frees its object URL and keeps the others', async () => {
-    vi.mocked(chooseFiles).mockResolvedValue(chosen(files));
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    const { state } = setUp();
-    await state().getImage();
-    state().removeFile(1);
-    state().removeFile(7);
-    expect(state().pickedFiles.map((f) => f.name)).toEqual(['a.png', 'c.svg']);
-    expect(urls).toEqual(['blob:test/1', 'blob:test/3']);
+    expect((await state().getImage()).files).toEqual(files.slice(1, 2));
   });
 });
 

@@ -4,11 +4,6 @@ import {
   type BoardDataController,
   createBoardDataController,
 } from '../board/board_data_controller';
-import {
-  createFileImageModel,
-  type FileImageModel,
-  releaseFileImageModel,
-} from '../model/file_image_model';
 import { firstOfMonth, stepDays } from './date_steps';
 import { formatTime } from './format_time';
 
@@ -37,17 +32,15 @@ export interface CalendarDateController {
 
 export type TimerHandle = ReturnType<typeof setInterval>;
 
-/** How a pick ended: how many files were attached and how many were not pictures. */
+/** How a pick ended: the pictures chosen, in order, and how many files were not pictures. */
 export interface PickOutcome {
-  readonly added: number;
+  readonly files: readonly File[];
   readonly refused: number;
 }
 
 export interface ShowProjectState {
   /** The board's columns and cards, kept while the app runs (a reload starts from the sample). */
   readonly board: BoardDataController;
-  /** Files picked through `getImage`, in the order picked. */
-  readonly pickedFiles: readonly FileImageModel[];
   /** Whether the counter bar shows; set by the callers of `startTimer` / `stopTimer`. */
   readonly isTimerRunning: boolean;
   /** Present exactly while the one-second ticker runs. */
@@ -69,12 +62,10 @@ export interface ShowProjectState {
   startTimer(): void;
   stopTimer(): void;
   /**
-   * Opens the file chooser and appends the pictures the user picks. While the chooser is open a
-   * second call opens none and ends with the first.
+   * Opens the file chooser for pictures; the caller stores what it gives (a task's attachments).
+   * While the chooser is open a second call opens none and ends with the first.
    */
   getImage(): Promise<PickOutcome>;
-  /** Removes one picked file and frees its object URL. */
-  removeFile(index: number): void;
   goToNextDay(calendar: CalendarDateController): void;
   goToPreviousDay(calendar: CalendarDateController): void;
   goToNextWeek(): void;
@@ -140,20 +131,12 @@ export function createShowProjectController({
         multiple: true,
       });
       if (files.length === 0 && refused.length === 0) console.log('image not select');
-      const pickedAt = new Date(now());
-      for (const file of files) {
-        const pickedFiles = [...get().pickedFiles, createFileImageModel(file, pickedAt)];
-        console.log(`image list = [${pickedFiles.map((f) => f.path).join(', ')}]`);
-        console.log(`name list = [${pickedFiles.map((f) => f.name).join(', ')}]`);
-        raise({ pickedFiles });
-      }
-      return { added: files.length, refused: refused.length };
+      return { files, refused: refused.length };
     };
 
     const created = new Date(now());
     return {
       board: createBoardDataController(),
-      pickedFiles: [],
       isTimerRunning: false,
       timer: null,
       elapsedSeconds: 0,
@@ -189,14 +172,6 @@ export function createShowProjectController({
           picking = null;
         });
         return picking;
-      },
-
-      removeFile(index) {
-        const { pickedFiles } = get();
-        const removed = pickedFiles[index];
-        if (!removed) return;
-        releaseFileImageModel(removed);
-        raise({ pickedFiles: pickedFiles.filter((_, i) => i !== index) });
       },
 
       goToNextDay: (calendar) => stepDay(calendar, 1),

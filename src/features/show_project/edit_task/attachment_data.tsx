@@ -1,31 +1,45 @@
-import { useId, useRef, useState } from 'react';
+import { useCallback, useId, useRef } from 'react';
 import { AssetIcon } from '@/core/common/widgets/asset_icon';
 import { useService } from '@/core/di/use_service';
-import { useStore } from '@/core/state/store';
+import { removeAttachment, setCover } from '@/core/store/project_actions';
+import { type AttachmentRecord, readCard } from '@/core/store/project_schema';
 import { AttachRefusal } from './attach_refusal';
 import * as styles from './attachment_data.css';
 import { AttachmentRow } from './attachment_row';
 import * as section from './section.css';
+import { useCardValue, useTask } from './task_context';
 import { useAttach } from './use_attach';
 
-/** The pictures attached to the task: the project controller's picked files. */
+/** The pictures attached to the task, with its cover. */
 export function AttachmentData() {
   const headingId = useId();
   const controller = useService('ShowProjectController');
-  const pickedFiles = useStore(controller, (s) => s.pickedFiles);
-  const [isCover, setIsCover] = useState(false);
+  const { doc, cardId } = useTask();
+  const attachments = useCardValue((d, id) => readCard(d, id)?.attachments ?? []);
+  const coverId = useCardValue((d, id) => readCard(d, id)?.coverId ?? null);
   const { attach, refused } = useAttach();
   const addButton = useRef<HTMLButtonElement>(null);
-  const deleteButtons = useRef<(HTMLButtonElement | null)[]>([]);
+  const deleteButtons = useRef(new Map<string, HTMLButtonElement | null>());
 
   // The focus moves to the next row's delete icon (or the previous, or "Add attachment"),
   // so a keyboard user can go on deleting.
-  const remove = (index: number) => {
-    const buttons = deleteButtons.current;
-    const next = buttons[index + 1] ?? buttons[index - 1] ?? addButton.current;
-    next?.focus();
-    controller.getState().removeFile(index);
-  };
+  const remove = useCallback(
+    (a: AttachmentRecord) => {
+      const ids = attachments.map((x) => x.id);
+      const at = ids.indexOf(a.id);
+      const buttons = deleteButtons.current;
+      const next =
+        buttons.get(ids[at + 1] ?? '') ?? buttons.get(ids[at - 1] ?? '') ?? addButton.current;
+      next?.focus();
+      removeAttachment(doc, cardId, a.id);
+      controller.getState().update();
+    },
+    [attachments, doc, cardId, controller],
+  );
+  const toggleCover = useCallback(
+    (a: AttachmentRecord, isCover: boolean) => setCover(doc, cardId, isCover ? null : a.id),
+    [doc, cardId],
+  );
 
   return (
     <section className={section.section} aria-labelledby={headingId}>
@@ -34,7 +48,7 @@ export function AttachmentData() {
           <AssetIcon src="assets/icons/pin_icon.svg" width="100%" />
         </span>
         <h2 id={headingId} className={section.heading}>
-          Attachments {pickedFiles.length}
+          Attachments {attachments.length}
         </h2>
         <button
           ref={addButton}
@@ -47,18 +61,17 @@ export function AttachmentData() {
         </button>
       </div>
       {refused && <AttachRefusal />}
-      {pickedFiles.length > 0 && (
+      {attachments.length > 0 && (
         <ul className={styles.list} aria-labelledby={headingId}>
-          {pickedFiles.map((file, index) => (
+          {attachments.map((a) => (
             <AttachmentRow
-              // Object URLs are unique; a record without one is keyed by its place.
-              key={file.path || `#${index}`}
-              file={file}
-              isCover={isCover}
-              onToggleCover={() => setIsCover((cover) => !cover)}
-              onDelete={() => remove(index)}
+              key={a.id}
+              attachment={a}
+              isCover={a.id === coverId}
+              onToggleCover={toggleCover}
+              onDelete={remove}
               deleteRef={(button) => {
-                deleteButtons.current[index] = button;
+                deleteButtons.current.set(a.id, button);
               }}
             />
           ))}

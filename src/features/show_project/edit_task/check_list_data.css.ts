@@ -24,3 +24,12 @@ export const addRow = style({ display: 'flex', alignItems: 'center', gap: w(10) 
 export const addIcon = style([{ flexShrink: 0, display: 'inline-grid' }, squareLadder(28, 24, 20)]);
 
 export const addText = style({ textDecoration: 'none' });
+
+export const items = style({
+  margin: 0,
+  padding: 0,
+  listStyle: 'none',
+  display: 'flex',
+  flexDirection: 'column',
+  gap: h(10),
+});

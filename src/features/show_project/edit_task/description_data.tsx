@@ -2,25 +2,42 @@ import { useId, useRef, useState } from 'react';
 import { AssetIcon } from '@/core/common/widgets/asset_icon';
 import { CustomQuillEditor } from '@/core/common/widgets/custom_quill_editor';
 import { createRichTextController } from '@/core/common/widgets/rich_text_controller';
-import { SAMPLE_DESCRIPTION_ENTRIES } from '../model/task_sample';
-import * as styles from './description_data.css';
+import { setDescriptionText } from '@/core/store/project_actions';
+import { cardDescription } from '@/core/store/project_schema';
+import { sameRichText, textOps } from '@/core/store/rich_text';
+import { DescriptionEntries } from './description_entries';
+import { editorText, showInEditor } from './editor_text';
 import * as section from './section.css';
+import { useCardValue, useTask } from './task_context';
 
 /** The task's description, with a rich-text editor that opens on demand. */
 export function DescriptionData() {
   const headingId = useId();
-  // The document lives with the screen, so it keeps what was typed between openings.
+  const { doc, cardId } = useTask();
+  const stored = useCardValue((d, id) => textOps(cardDescription(d, id)));
+  // The editor keeps what was typed and cancelled for the next opening while the screen lives.
   const [editor] = useState(() => createRichTextController());
+  const draft = useRef(false);
   const [isEditing, setIsEditing] = useState(false);
   const editButton = useRef<HTMLButtonElement>(null);
 
   const open = () => {
+    if (!draft.current) showInEditor(editor, stored);
     setIsEditing(true);
     editor.focus();
   };
   const close = () => {
     setIsEditing(false);
     editButton.current?.focus();
+  };
+  const cancel = () => {
+    draft.current = !sameRichText(editorText(editor), stored);
+    close();
+  };
+  const save = () => {
+    setDescriptionText(doc, cardId, editorText(editor));
+    draft.current = false;
+    close();
   };
 
   return (
@@ -43,22 +60,15 @@ export function DescriptionData() {
           <AssetIcon src="assets/icons/edit_icon.svg" width="100%" />
         </button>
       </div>
-      {isEditing && <CustomQuillEditor controller={editor} onCancel={close} label="Description" />}
-      <ul className={styles.entries}>
-        {SAMPLE_DESCRIPTION_ENTRIES.map((entry, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: identical fixed entries
-          <li key={i} className={styles.entry}>
-            <p className={section.body}>{entry.date}</p>
-            <ul className={styles.lines}>
-              {entry.lines.map((line) => (
-                <li key={line} className={section.body}>
-                  {line}
-                </li>
-              ))}
-            </ul>
-          </li>
-        ))}
-      </ul>
+      {isEditing && (
+        <CustomQuillEditor
+          controller={editor}
+          onSave={save}
+          onCancel={cancel}
+          label="Description"
+        />
+      )}
+      <DescriptionEntries ops={stored} />
     </section>
   );
 }

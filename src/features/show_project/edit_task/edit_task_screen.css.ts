@@ -62,3 +62,5 @@ export const sidePanel = style([
   { ...panel, ...later, width: '100%', alignSelf: 'center', borderRadius: r(20) },
   desktopCap(),
 ]);
+
+export const missing = style({ margin: 0, textAlign: 'center', color: Palette.white });

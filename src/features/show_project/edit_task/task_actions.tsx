@@ -10,6 +10,7 @@ import { useAttach } from './use_attach';
 export interface TaskActionsProps {
   archived: boolean;
   onToggleArchived: () => void;
+  onDelete: () => void;
 }
 
 function Caption({ icon, text }: { icon: string; text: string }) {
@@ -24,7 +25,7 @@ function Caption({ icon, text }: { icon: string; text: string }) {
 }
 
 /** "Attachments", the archive toggle and, for an archived task, "Delete". */
-export function TaskActions({ archived, onToggleArchived }: TaskActionsProps) {
+export function TaskActions({ archived, onToggleArchived, onDelete }: TaskActionsProps) {
   const { attach, refused } = useAttach();
   return (
     <div className={styles.actions}>
@@ -50,12 +51,12 @@ export function TaskActions({ archived, onToggleArchived }: TaskActionsProps) {
         )}
       </CustomButton>
       {archived && (
-        // Shown as a control; deleting a task has no action.
         <CustomButton
           variant={ButtonVariant.filled}
           width="100%"
           borderRadius={r(10)}
           backgroundColor={Palette.error}
+          onTap={onDelete}
         >
           <Caption icon="assets/icons/delete_icon.svg" text="Delete" />
         </CustomButton>

@@ -1,13 +1,12 @@
 import { CommonIconWidget } from '@/core/common/widgets/common_icon_widget';
+import { listOfCard, readCardSummary } from '@/core/store/project_schema';
 import { Palette } from '@/core/theme/palette';
 import { h, r } from '@/core/theme/scale';
 import { TickBox } from '../widgets/tick_box';
 import * as section from './section.css';
+import { useCardValue } from './task_context';
 import * as styles from './task_header.css';
-import { TASK_LABEL_CHIPS } from './task_labels';
-
-export const TASK_TITLE =
-  'Just drag and drop cards from list to list or move cards up or down within a list to show priority|';
+import { useTaskLabels } from './task_labels';
 
 export interface TaskHeaderProps {
   isDone: boolean;
@@ -19,6 +18,9 @@ export interface TaskHeaderProps {
 
 /** The done mark, title and list of the task, then its labels and the add-label tile. */
 export function TaskHeader({ isDone, onToggleDone, onOpenMove, onAddLabel }: TaskHeaderProps) {
+  const title = useCardValue((d, id) => readCardSummary(d, id)?.title ?? '');
+  const listName = useCardValue((d, id) => listOfCard(d, id)?.name ?? '');
+  const chips = useTaskLabels();
   return (
     <>
       <div className={styles.titleRow}>
@@ -30,20 +32,20 @@ export function TaskHeader({ isDone, onToggleDone, onOpenMove, onAddLabel }: Tas
           className={styles.doneBox}
         />
         <div className={styles.titleBlock}>
-          <h2 className={styles.title}>{TASK_TITLE}</h2>
+          <h2 className={styles.title}>{title}</h2>
           <p className={styles.inList}>
             In List{' '}
             <button type="button" className={section.textLink} onClick={onOpenMove}>
-              Project Resources
+              {listName}
             </button>
           </p>
         </div>
       </div>
       <h2 className={styles.heading}>Labels</h2>
       <ul className={styles.chips} aria-label="Labels">
-        {TASK_LABEL_CHIPS.map((chip) => (
+        {chips.map((chip) => (
           <li
-            key={chip.text}
+            key={chip.id}
             className={styles.chip}
             style={{ background: chip.background, color: chip.color }}
           >

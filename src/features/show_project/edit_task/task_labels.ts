@@ -1,15 +1,26 @@
-import { argb, Palette } from '@/core/theme/palette';
+import { readCardSummary } from '@/core/store/project_schema';
+import { readLabels } from '@/core/store/workspace_schema';
+import { useWorkspace } from '@/core/workspace/use_workspace';
+import { readableTextOn } from '../widgets/readable_text';
+import { useCardValue } from './task_context';
 
 export interface TaskLabelChip {
+  readonly id: string;
   readonly text: string;
   readonly background: string;
   readonly color: string;
 }
 
-/** The task's three fixed label chips; the label dialog's ticks do not change them. */
-export const TASK_LABEL_CHIPS: readonly TaskLabelChip[] = [
-  { text: 'One More Step', background: argb(0xffd3f1a7), color: Palette.background },
-  // Dark text on this red reads at 3.4:1; white reads at 5.2:1.
-  { text: 'Priority', background: argb(0xffc9372c), color: Palette.white },
-  { text: 'Design Team', background: Palette.violet, color: Palette.background },
-];
+/** The card's labels as chips, in the catalogue's order. */
+export function useTaskLabels(): TaskLabelChip[] {
+  const ticked = useCardValue((d, id) => readCardSummary(d, id)?.labelIds ?? []);
+  const labels = useWorkspace(readLabels);
+  return labels
+    .filter((l) => ticked.includes(l.id))
+    .map((l) => ({
+      id: l.id,
+      text: l.name,
+      background: l.colour,
+      color: readableTextOn(l.colour),
+    }));
+}

@@ -1,6 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { textStyle } from '@/core/theme/app_theme';
-import { sp, w } from '@/core/theme/scale';
+import { Palette } from '@/core/theme/palette';
+import { h, sp, w } from '@/core/theme/scale';
 
 export const row = style({
   display: 'flex',
@@ -17,3 +18,24 @@ export const time = style({
 });
 
 export const button = style({ flexShrink: 0 });
+
+export const entries = style({
+  margin: 0,
+  padding: 0,
+  listStyle: 'none',
+  display: 'flex',
+  flexDirection: 'column',
+  gap: h(6),
+});
+
+export const entry = style({
+  ...textStyle('bodyMedium'),
+  display: 'flex',
+  justifyContent: 'space-between',
+  gap: w(10),
+  color: Palette.border,
+  fontSize: sp(14),
+  fontVariantNumeric: 'tabular-nums',
+});
+
+export const memo = style({ minWidth: 0, overflowWrap: 'anywhere' });

@@ -6,6 +6,7 @@ import {
   createShowProjectController,
   type ShowProjectController,
 } from '../controller/show_project_controller';
+import { sampleTask } from './test_task';
 import { TimeCount } from './time_count';
 
 let controller: ShowProjectController;
@@ -26,11 +27,8 @@ vi.mock('@/core/common/widgets/custom_button', async (importOriginal) => {
 
 function renderTimeCount() {
   const nav = new StackNavigator('/home-screen/show-project-screen/edit-task-screen');
-  render(
-    <NavigatorContext.Provider value={nav}>
-      <TimeCount />
-    </NavigatorContext.Provider>,
-  );
+  const { wrap } = sampleTask();
+  render(<NavigatorContext.Provider value={nav}>{wrap(<TimeCount />)}</NavigatorContext.Provider>);
   const time = () => screen.getByRole('timer', { name: 'Elapsed time' });
   const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
   return { time, tap };

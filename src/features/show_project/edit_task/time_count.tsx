@@ -4,6 +4,7 @@ import { CustomButton } from '@/core/common/widgets/custom_button';
 import { useService } from '@/core/di/use_service';
 import { useNavigator } from '@/core/routes/navigator_context';
 import { useStore } from '@/core/state/store';
+import { readCard } from '@/core/store/project_schema';
 import { textStyle } from '@/core/theme/app_theme';
 import { Palette } from '@/core/theme/palette';
 import { h, r, sp, w } from '@/core/theme/scale';
@@ -11,6 +12,7 @@ import { ElapsedTime } from '../widgets/elapsed_time';
 import { AddTimeManuallyDialog } from './add_time_manually_dialog';
 import { SectionAddButton } from './section_add_button';
 import * as section from './side_section.css';
+import { useCardValue, useTask } from './task_context';
 import * as styles from './time_count.css';
 
 /** The shared counter with "Start" / "Stop", and the add icon of the manual-time form. */
@@ -19,6 +21,8 @@ export function TimeCount() {
   const controller = useService('ShowProjectController');
   const isTimerRunning = useStore(controller, (s) => s.isTimerRunning);
   const headingId = useId();
+  const task = useTask();
+  const entries = useCardValue((d, id) => readCard(d, id)?.timeEntries ?? []);
 
   const startOrStop = () => {
     const state = controller.getState();
@@ -28,7 +32,7 @@ export function TimeCount() {
     else state.stopTimer();
     state.update();
   };
-  const addManually = () => void navigator.showDialog(() => <AddTimeManuallyDialog />);
+  const addManually = () => void navigator.showDialog(() => <AddTimeManuallyDialog task={task} />);
 
   return (
     <section className={section.section} aria-labelledby={headingId}>
@@ -54,6 +58,16 @@ export function TimeCount() {
           className={styles.button}
         />
       </div>
+      {entries.length > 0 && (
+        <ul className={styles.entries} aria-label="Time entries">
+          {entries.map((entry) => (
+            <li key={entry.id} className={styles.entry}>
+              <span className={styles.memo}>{entry.memo || 'Time entry'}</span>
+              <span>{controller.getState().formatTime(Math.round(entry.duration / 1000))}</span>
+            </li>
+          ))}
+        </ul>
+      )}
     </section>
   );
 }

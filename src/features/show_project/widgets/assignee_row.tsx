@@ -5,20 +5,20 @@ import type { AssigneesModel } from './assignees_model';
 import { TickBox } from './tick_box';
 
 export interface AssigneeRowProps {
+  id: string;
   member: AssigneesModel;
-  index: number;
-  onToggle: (index: number) => void;
+  onToggle: (id: string, on: boolean) => void;
 }
 
 /** One member: tick box, round picture and name. */
-export const AssigneeRow = memo(function AssigneeRow({
-  member,
-  index,
-  onToggle,
-}: AssigneeRowProps) {
+export const AssigneeRow = memo(function AssigneeRow({ id, member, onToggle }: AssigneeRowProps) {
   return (
     <li className={styles.row}>
-      <TickBox checked={member.isSelected} onToggle={() => onToggle(index)} label={member.name} />
+      <TickBox
+        checked={member.isSelected}
+        onToggle={() => onToggle(id, !member.isSelected)}
+        label={member.name}
+      />
       <img className={styles.avatar} src={assetUrl(member.image)} alt="" />
       <span className={styles.name}>{member.name}</span>
     </li>

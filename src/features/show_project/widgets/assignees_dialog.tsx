@@ -1,30 +1,47 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { CommonDialogFrame } from '@/core/common/widgets/common_dialog_frame';
+import { setCardMember } from '@/core/store/project_actions';
+import { readMembers } from '@/core/store/workspace_schema';
 import { w } from '@/core/theme/scale';
+import { useWorkspace } from '@/core/workspace/use_workspace';
+import type { TaskRef } from '../edit_task/task_context';
 import { AssigneeRow } from './assignee_row';
 import * as styles from './assignees_dialog.css';
 import { sampleAssignees } from './assignees_model';
 import { DialogSearchField } from './dialog_search_field';
-import { toggleSelected } from './toggle_selected';
+import { useCardTicks } from './use_card_ticks';
 
 export interface AssigneesDialogProps {
+  /** The card whose members are ticked; none: the ticks last while the dialog is open. */
+  task?: TaskRef;
   /** Space to the window's sides, a CSS length. */
   inset?: string;
 }
 
-/** The members with their ticks; every opening starts from the sample ticks. */
-export function AssigneesDialog({ inset = w(20) }: AssigneesDialogProps) {
+/** The member catalogue with the card's ticks; a tick is stored at once. */
+export function AssigneesDialog({ task, inset = w(20) }: AssigneesDialogProps) {
   const [searchText, setSearchText] = useState('');
-  const [members, setMembers] = useState(sampleAssignees);
-  const toggle = useCallback((index: number) => setMembers((m) => toggleSelected(m, index)), []);
+  const members = useWorkspace(readMembers);
+  const { ticked, toggle } = useCardTicks(task, 'memberIds', setCardMember, () => {
+    const sample = sampleAssignees();
+    return members.filter((_, i) => sample[i]?.isSelected).map((m) => m.id);
+  });
 
   return (
     <CommonDialogFrame title="Assignee" inset={inset}>
       <DialogSearchField value={searchText} onChanged={setSearchText} />
       <ul className={styles.list}>
-        {members.map((member, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the four members share one name
-          <AssigneeRow key={index} member={member} index={index} onToggle={toggle} />
+        {members.map((member) => (
+          <AssigneeRow
+            key={member.id}
+            id={member.id}
+            member={{
+              name: member.name,
+              image: member.image,
+              isSelected: ticked.includes(member.id),
+            }}
+            onToggle={toggle}
+          />
         ))}
       </ul>
     </CommonDialogFrame>

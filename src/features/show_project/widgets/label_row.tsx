@@ -6,16 +6,20 @@ import { readableTextOn } from './readable_text';
 import { TickBox } from './tick_box';
 
 export interface LabelRowProps {
+  id: string;
   label: LabelModel;
-  index: number;
-  onToggle: (index: number) => void;
+  onToggle: (id: string, on: boolean) => void;
 }
 
 /** One label: its tick box, its coloured bar and an edit icon without an action. */
-export const LabelRow = memo(function LabelRow({ label, index, onToggle }: LabelRowProps) {
+export const LabelRow = memo(function LabelRow({ id, label, onToggle }: LabelRowProps) {
   return (
     <li className={styles.row}>
-      <TickBox checked={label.isSelected} onToggle={() => onToggle(index)} label={label.name} />
+      <TickBox
+        checked={label.isSelected}
+        onToggle={() => onToggle(id, !label.isSelected)}
+        label={label.name}
+      />
       <span
         className={styles.bar}
         style={{ background: label.color, color: readableTextOn(label.color) }}
