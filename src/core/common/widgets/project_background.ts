@@ -14,7 +14,7 @@ export function useProjectBackground(background: Background | undefined): ShownB
     case 'photo':
       return { imageUrl: assetUrl(background.path) };
     case 'picture':
-      return { imageUrl: pictureUrl };
+      return { imageUrl: pictureUrl && pictureUrl !== 'missing' ? pictureUrl : undefined };
     case 'colour':
       return { color: background.colour };
     default:

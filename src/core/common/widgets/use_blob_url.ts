@@ -1,30 +1,34 @@
 import { useEffect, useState } from 'react';
 import { loadWorkspace } from '@/core/workspace/workspace_source';
 
+/** What a stored file shows as: an object URL once read, 'missing' when the store lacks it. */
+export type BlobUrl = string | 'missing' | null;
+
 /**
- * An object URL of the stored blob with this hash, while the component shows it; undefined until
- * the blob is read, or when there is none. The URL is revoked when the hash changes or the
- * component goes.
+ * An object URL of the stored blob with this hash, while the component shows it; null until the
+ * blob is read. The URL is revoked when the hash changes or the component goes.
  */
-export function useBlobUrl(hash: string | null): string | undefined {
-  const [shown, setShown] = useState<{ hash: string; url: string } | null>(null);
+export function useBlobUrl(hash: string | null): BlobUrl {
+  const [shown, setShown] = useState<{ hash: string; url: BlobUrl } | null>(null);
   useEffect(() => {
     if (!hash) return;
-    let url: string | null = null;
+    let made: string | null = null;
     let gone = false;
-    void loadWorkspace()
+    loadWorkspace()
       .then((session) => session.blobs.get(hash))
-      .then((blob) => {
-        if (gone || !blob) return;
-        url = URL.createObjectURL(blob);
-        setShown({ hash, url });
-      })
-      // The store reports its own failures; the card keeps its plain colour.
-      .catch(() => {});
+      .then(
+        (blob) => {
+          if (gone) return;
+          made = blob ? URL.createObjectURL(blob) : null;
+          setShown({ hash, url: made ?? 'missing' });
+        },
+        // The store reports its own failures; here the file is only not there.
+        () => !gone && setShown({ hash, url: 'missing' }),
+      );
     return () => {
       gone = true;
-      if (url) URL.revokeObjectURL(url);
+      if (made) URL.revokeObjectURL(made);
     };
   }, [hash]);
-  return shown && shown.hash === hash ? shown.url : undefined;
+  return hash && shown?.hash === hash ? shown.url : null;
 }

@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
 import { AssetIcon } from '@/core/common/widgets/asset_icon';
+import { useBlobUrl } from '@/core/common/widgets/use_blob_url';
 import type { AttachmentRecord } from '@/core/store/project_schema';
 import { FIXED_ATTACHMENT_PICTURE } from './attachment_picture';
 import * as styles from './attachment_row.css';
@@ -7,7 +8,6 @@ import { AttachmentThumbnail } from './attachment_thumbnail';
 import { frame } from './attachment_thumbnail.css';
 import * as section from './section.css';
 import { addedText } from './task_dates';
-import { useBlobUrl } from './use_blob_url';
 
 export interface AttachmentRowProps {
   attachment: AttachmentRecord;

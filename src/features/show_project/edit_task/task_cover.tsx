@@ -1,8 +1,8 @@
 import { assetUrl } from '@/core/common/widgets/asset_url';
+import { useBlobUrl } from '@/core/common/widgets/use_blob_url';
 import { readCard } from '@/core/store/project_schema';
 import * as styles from './edit_task_screen.css';
 import { useCardValue } from './task_context';
-import { useBlobUrl } from './use_blob_url';
 
 const DEFAULT_COVER = assetUrl('assets/images/static_image_1.jpg');
 
