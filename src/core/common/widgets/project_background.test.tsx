@@ -3,9 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Background } from '@/core/store/workspace_schema';
 
 const stored = new Map([['h1', new Blob(['one'], { type: 'image/png' })]]);
-vi.mock('@/core/workspace/workspace_source', () => ({
-  loadWorkspace: async () => ({ blobs: { get: async (hash: string) => stored.get(hash) ?? null } }),
-}));
+const blobs = { get: async (hash: string) => stored.get(hash) ?? null };
+vi.mock('@/core/workspace/use_workspace', () => ({ useWorkspaceSession: () => ({ blobs }) }));
 
 const { useProjectBackground } = await import('./project_background');
 
