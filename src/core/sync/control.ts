@@ -1,4 +1,3 @@
-import { createStore } from '@/core/state/store';
 import type { WorkspaceSession } from '@/core/store/workspace_session';
 import { checkServerAddress } from './address';
 import { connectSync, type SyncConnection } from './engine';
@@ -10,17 +9,7 @@ import {
   type SyncSettings,
   writeSyncSettings,
 } from './settings';
-import { IDLE, syncStatus } from './status';
-
-/** The server and key this device syncs with, for the screen that shows the pairing code. */
-export const syncSetup = createStore<{ settings: SyncSettings | null }>()(() => ({
-  settings: null,
-}));
-
-/** Why a step could not be taken, in words for the person who took it. */
-export class SyncSetupError extends Error {
-  override name = 'SyncSetupError';
-}
+import { IDLE, SyncSetupError, syncSetup, syncStatus } from './status';
 
 let connection: SyncConnection | null = null;
 

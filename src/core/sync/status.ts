@@ -1,4 +1,5 @@
 import { createStore } from '@/core/state/store';
+import type { SyncSettings } from './settings';
 
 export const STATUS_TEXT = {
   synced: 'Synced',
@@ -41,3 +42,13 @@ export function statusText(state: SyncState): string | null {
 }
 
 export const syncStatus = createStore<SyncState>()(() => IDLE);
+
+/** The server and key this device syncs with, for the screen that shows the pairing code. */
+export const syncSetup = createStore<{ settings: SyncSettings | null }>()(() => ({
+  settings: null,
+}));
+
+/** Why a step could not be taken, in words for the person who took it. */
+export class SyncSetupError extends Error {
+  override name = 'SyncSetupError';
+}

@@ -7,16 +7,8 @@ import { useNavigator } from '@/core/routes/navigator_context';
 import { routeTitle } from '@/core/routes/routes';
 import { useStore } from '@/core/state/store';
 import { checkServerAddress } from '@/core/sync/address';
-import {
-  joinSettings,
-  joinWithCode,
-  SyncSetupError,
-  startSyncing,
-  stopSyncing,
-  syncSetup,
-} from '@/core/sync/control';
 import { CODE_MESSAGE, keyOfCode, pairingCode } from '@/core/sync/pairing';
-import { statusText, syncStatus } from '@/core/sync/status';
+import { SyncSetupError, statusText, syncSetup, syncStatus } from '@/core/sync/status';
 import { useWorkspaceSession } from '@/core/workspace/use_workspace';
 import { JoinConfirmDialog } from '../widgets/join_confirm_dialog';
 import { PairingQr } from '../widgets/pairing_qr';
@@ -28,6 +20,9 @@ interface FieldErrors {
   /** What went wrong beyond the fields: the server's answer. */
   other?: string;
 }
+
+// The connection's code (the provider, the join) loads with the first step taken here.
+const control = () => import('@/core/sync/control');
 
 const messageOf = (e: unknown) =>
   e instanceof SyncSetupError ? e.message : 'Something went wrong: try again';
@@ -59,7 +54,7 @@ export function SyncDevicesScreen() {
     const checked = checkServerAddress(address);
     if (!checked.ok) return setErrors({ address: checked.message });
     setErrors({});
-    void run(() => startSyncing(session, address));
+    void run(async () => (await control()).startSyncing(session, address));
   };
 
   const join = async () => {
@@ -75,6 +70,7 @@ export function SyncDevicesScreen() {
     });
     if (!confirmed) return;
     await run(async () => {
+      const { joinSettings, joinWithCode } = await control();
       await joinWithCode(session, joinSettings(address, code));
       // The stored workspace is now the server's: the app opens it afresh.
       window.location.reload();
@@ -106,7 +102,7 @@ export function SyncDevicesScreen() {
             <CustomButton
               variant={ButtonVariant.filled}
               text="Stop Syncing"
-              onTap={() => void run(stopSyncing)}
+              onTap={() => void run(async () => (await control()).stopSyncing())}
             />
           </>
         ) : (
