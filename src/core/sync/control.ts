@@ -79,22 +79,11 @@ export async function stopSyncing(): Promise<void> {
   syncStatus.setState(IDLE, true);
 }
 
-/**
- * A file body for showing: this device's copy, else the server's (kept here from then on).
- * 'not-downloaded' when neither has it, or the server cannot be reached now.
- */
-export async function attachmentBody(
-  session: WorkspaceSession,
-  hash: string,
-  type = '',
-): Promise<Blob | 'not-downloaded'> {
-  const local = await session.blobs.get(hash);
-  if (local) return local;
+/** A file body from the server, kept on this device; 'not-downloaded' when it cannot be had now. */
+export async function fetchAttachment(hash: string, type = ''): Promise<Blob | 'not-downloaded'> {
   try {
     return (await connection?.fetchFile(hash, type)) ?? 'not-downloaded';
   } catch {
     return 'not-downloaded';
   }
 }
-
-export const NOT_DOWNLOADED = 'Not downloaded yet';
