@@ -10,14 +10,15 @@ import { VitePWA } from 'vite-plugin-pwa';
 // lock of dialogs and the calendar inject <style> elements whose text changes at run time, so no
 // hash can name them, and a static page has no per-response nonce. The calendar's icon font is
 // a data: URL. The browser reads a large value back from IndexedDB (a stored attachment) through
-// a blob: URL of this origin, which connect-src must allow.
+// a blob: URL of this origin. Sync reaches a server whose address the user types: any over TLS,
+// and one on this device without it (its WebSocket and its files beside it).
 const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
   "script-src 'self'",
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' blob: data:",
   "font-src 'self' data:",
-  "connect-src 'self' blob:",
+  "connect-src 'self' blob: wss: https: ws://localhost:* ws://127.0.0.1:* http://localhost:* http://127.0.0.1:*",
   "worker-src 'self'",
   "manifest-src 'self'",
   "object-src 'none'",

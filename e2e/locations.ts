@@ -43,6 +43,7 @@ const SIGHTS = {
   RecentlyViewScreen: { heading: 'Recently Viewed' },
   ProfileScreen: { heading: 'Profile' },
   EditProfileScreen: { heading: 'Edit Profile' },
+  SyncDevicesScreen: { heading: 'Sync Devices' },
   ChangePasswordScreen: { heading: 'Change Password' },
 } satisfies Record<RouteName, Sight>;
 

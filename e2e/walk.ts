@@ -383,6 +383,7 @@ export const WALK_STATES: readonly WalkState[] = [
   { name: 'profile', location: PROFILE },
   { name: 'edit-profile', location: fullPath('EditProfileScreen') },
   { name: 'change-password', location: fullPath('ChangePasswordScreen') },
+  { name: 'sync-devices', location: fullPath('SyncDevicesScreen') },
   { name: 'not-found', location: '/home-screen/nowhere' },
 
   // Screens in another state of their own.

@@ -44,6 +44,8 @@ export const screenLoaders: Record<Exclude<RouteName, 'Initial'> | 'NotFound', L
     import('@/features/profile/views/edit_profile_screen').then((m) => m.EditProfileScreen),
   ChangePasswordScreen: () =>
     import('@/features/profile/views/change_password_screen').then((m) => m.ChangePasswordScreen),
+  SyncDevicesScreen: () =>
+    import('@/features/sync/views/sync_devices_screen').then((m) => m.SyncDevicesScreen),
   NotFound: () => import('@/core/common/widgets/placeholder_screen').then((m) => m.NotFoundScreen),
 };
 

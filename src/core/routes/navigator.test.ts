@@ -21,8 +21,9 @@ describe('route table', () => {
     expect(fullPath(name)).toBe(path);
   });
 
-  it('has twenty routes with distinct full locations', () => {
-    expect(new Set(ROUTES.map((r) => fullPath(r.name))).size).toBe(20);
+  it('gives each of its routes, the twenty of the screens and those added since, its own location', () => {
+    expect(ROUTES.length).toBeGreaterThanOrEqual(20);
+    expect(new Set(ROUTES.map((r) => fullPath(r.name))).size).toBe(ROUTES.length);
   });
 
   it.each([

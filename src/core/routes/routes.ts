@@ -76,6 +76,7 @@ export const ROUTES = [
       'MyTaskScreen',
       'FavoriteScreen',
       'RecentlyViewScreen',
+      'SyncDevicesScreen',
     ],
     drawn: { route: 'ShowProjectScreen' },
   },
@@ -142,6 +143,7 @@ export const ROUTES = [
     parent: 'ProfileScreen',
     title: 'Change Password',
   },
+  { name: 'SyncDevicesScreen', path: '/sync-devices-screen', parent: null, title: 'Sync Devices' },
 ] as const;
 
 export type RouteName = (typeof ROUTES)[number]['name'];

@@ -19,10 +19,13 @@ async function open(): Promise<WorkspaceSession> {
   const sample = sampleSource;
   const store = await import('@/core/store/workspace_session');
   try {
-    return await store.openWorkspace({
+    const opened = await store.openWorkspace({
       sample,
       onError: (e) => workspaceNotices.getState().show({ kind: e.problem, message: e.message }),
     });
+    // A device set up to sync takes it up again; the sync code loads only on such a device.
+    void import('@/core/sync/resume').then((m) => m.resumeSyncIfSet(opened)).catch(() => {});
+    return opened;
   } catch (e) {
     // Written by a newer build: left as it is, and said so.
     if (e instanceof Error && e.name === 'NewerSchemaError') {

@@ -7,7 +7,7 @@ export interface DrawerModel {
   readonly routeName: RouteName;
 }
 
-/** The drawer's four entries, in order; each call builds a fresh list. */
+/** The drawer's entries, in order; each call builds a fresh list. */
 export function drawerEntries(): DrawerModel[] {
   return [
     { title: 'My Profile', iconPath: 'assets/icons/user_icon.svg', routeName: 'ProfileScreen' },
@@ -21,6 +21,11 @@ export function drawerEntries(): DrawerModel[] {
       title: 'Recently Viewed',
       iconPath: 'assets/icons/recent_view_icon.svg',
       routeName: 'RecentlyViewScreen',
+    },
+    {
+      title: 'Sync Devices',
+      iconPath: 'assets/icons/reload_icon.svg',
+      routeName: 'SyncDevicesScreen',
     },
   ];
 }
