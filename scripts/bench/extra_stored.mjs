@@ -178,16 +178,18 @@ async function storeTimings(browser, base) {
     const target = projects[Math.floor(projects.length / 2)];
     const timed = await inStorePage(context, base, 4, 'timeProject', target.id);
     if (timed.cards !== CARDS) throw new Error(`the project holds ${timed.cards} cards`);
+    const decoding = await inStorePage(context, base, 4, 'timeDecoding', target.id);
     const { page, cdp } = await throttledPage(context, { cpu: 4 });
     await cdp.send('Network.clearBrowserCache');
     const first = await firstScreenFigures(page, `${base}/`);
     await page.close();
-    return { ...timed, drawJs: first.drawJs };
+    return { ...timed, ...decoding, drawJs: first.drawJs };
   } finally {
     await context.close();
   }
 }
 
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const pick = (results, key) => median(results.map((r) => r?.[key] ?? Number.NaN));
 
 export async function figures({ base, runs, report, dist }) {
@@ -235,6 +237,12 @@ export async function figures({ base, runs, report, dist }) {
       budget: 100,
     },
   );
+  // Apart, in a fresh page: what that loading is made of.
+  report.add(
+    `Its stored updates (${kb(pick(timed, 'bytes'))}) read from IndexedDB alone, 4x CPU`,
+    pick(timed, 'readMs'),
+  );
+  report.add('Those updates applied to a fresh document alone, 4x CPU', pick(timed, 'applyMs'));
   report.add(
     `One edit of it stored: action -> IndexedDB write complete, 4x CPU`,
     pick(timed, 'editMs'),

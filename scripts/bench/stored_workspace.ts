@@ -2,6 +2,7 @@
 // store's own modules, it writes the large workspace into that origin's IndexedDB exactly as the
 // app would store it, and times the store's own reading and writing there. The app's built chunks
 // cannot be used for this: their exports are renamed by the build.
+import * as Y from 'yjs';
 import { fillProject, type ListInput, setCardTitle } from '@/core/store/project_actions';
 import { projectRoots, readLists } from '@/core/store/project_schema';
 import { addProject, deleteProject } from '@/core/store/workspace_actions';
@@ -160,5 +161,34 @@ export async function timeProject(projectId: string) {
     }
   } finally {
     await session.close();
+  }
+}
+
+/**
+ * Times, in a fresh page with the workspace open as the app has it, what the loading of a
+ * project's document is made of: reading its stored updates, and applying them to a document.
+ */
+export async function timeDecoding(projectId: string) {
+  const session = await open();
+  await session.close();
+  const db = await openDb(projectDocName(projectId));
+  try {
+    const t0 = performance.now();
+    const updates = await new Promise<Uint8Array[]>((resolve, reject) => {
+      const request = db.transaction('updates', 'readonly').objectStore('updates').getAll();
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const t1 = performance.now();
+    const doc = new Y.Doc();
+    doc.transact(() => {
+      for (const update of updates) Y.applyUpdate(doc, update);
+    });
+    const t2 = performance.now();
+    doc.destroy();
+    const bytes = updates.reduce((n, u) => n + u.length, 0);
+    return { readMs: t1 - t0, applyMs: t2 - t1, bytes };
+  } finally {
+    db.close();
   }
 }
