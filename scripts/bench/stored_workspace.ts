@@ -5,6 +5,7 @@
 import * as Y from 'yjs';
 import { fillProject, type ListInput, setCardTitle } from '@/core/store/project_actions';
 import { projectRoots, readLists } from '@/core/store/project_schema';
+import type { StorageError } from '@/core/store/storage_errors';
 import { addProject, deleteProject } from '@/core/store/workspace_actions';
 import {
   homeTeamName,
@@ -19,14 +20,32 @@ import { openWorkspace, type WorkspaceSession } from '@/core/store/workspace_ses
 
 export const LIST_NAMES = ['To Do', 'In Progress', 'Review', 'Testing', 'Done'];
 
-/** The app's own workspace as stored: the app's first visit has seeded it. */
-const open = (): Promise<WorkspaceSession> =>
-  openWorkspace({
+/**
+ * The app's own workspace as stored: the app's first visit has seeded it. A storage failure
+ * fails the bench instead of leaving the figures to a workspace kept in memory.
+ */
+async function open(): Promise<WorkspaceSession> {
+  const failures: StorageError[] = [];
+  const session = await openWorkspace({
     sample: () => {
       throw new Error('no stored workspace: the app must seed it first');
     },
     channel: null,
+    onError: (e) => failures.push(e),
   });
+  const close = session.close;
+  const fail = () => {
+    if (failures.length > 0) throw new Error(`storage failed: ${failures[0]?.message}`);
+  };
+  fail();
+  return {
+    ...session,
+    async close() {
+      await close();
+      fail();
+    },
+  };
+}
 
 /** The home grid's projects, in order. */
 export async function homeProjects(): Promise<{ id: string; title: string }[]> {
