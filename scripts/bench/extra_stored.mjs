@@ -155,15 +155,20 @@ async function coldBoard(browser, base, size, large) {
       null,
       { timeout: 30_000 },
     );
-    const { ownAt, anyAt } = await page.evaluate(() => ({
-      ownAt: window.__ownAt,
-      anyAt: window.__anyAt,
-    }));
+    const { ownAt, anyAt, openMs } = await page.evaluate(
+      (id) => ({
+        ownAt: window.__ownAt,
+        anyAt: window.__anyAt,
+        openMs: performance.getEntriesByName('velmora:open-project').find((e) => e.detail === id)
+          ?.duration,
+      }),
+      target.id,
+    );
     await page.waitForTimeout(1000);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     await page.close();
-    return { target, ownMs: ownAt ?? Number.NaN, anyMs: anyAt, heap: usedSize };
+    return { target, ownMs: ownAt ?? Number.NaN, anyMs: anyAt, heap: usedSize, openMs };
   } finally {
     await context.close();
   }
@@ -216,6 +221,10 @@ export async function figures({ base, runs, report, dist }) {
         pick(large, 'anyMs'),
         { limit: sampleMs, budget: 1.5 * sampleMs },
       );
+    report.add(
+      `  its document's loading in the app (openProject), ${workspace}, ${size.name}, 4x CPU`,
+      pick(large, 'openMs'),
+    );
     report.add(
       `JS heap, that board open, stored sample workspace, ${size.name}`,
       pick(sample, 'heap'),
