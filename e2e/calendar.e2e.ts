@@ -22,6 +22,11 @@ const panel = (page: Page) => page.getByRole('tabpanel', { name: 'Calendar' });
 const title = (page: Page, name: string) =>
   panel(page).getByRole('heading', { name, exact: true }).first();
 const meetings = (page: Page) => panel(page).getByRole('article');
+/** The date heading of the time grid itself. */
+const gridHeading = (page: Page, name: string) =>
+  panel(page)
+    .getByRole('region', { name: 'Time grid' })
+    .getByRole('heading', { name, exact: true });
 const stripDay = (page: Page, name: string) =>
   panel(page).getByRole('button', { name, exact: true });
 const monthDays = (page: Page, month: string) =>
@@ -139,6 +144,16 @@ test.describe('the week calendar', () => {
     await expect(tomorrow).toHaveAttribute('aria-pressed', 'false');
   });
 
+  test('a tapped day is the day the week and the day grids show', async ({ page }) => {
+    await openCalendar(page);
+    await stripDay(page, 'Friday, 18 December 2026').click();
+    await expect(gridHeading(page, 'December 18, 2026')).toBeVisible();
+    await expect(meetings(page)).toHaveCount(0);
+    await choose(page, 'Day');
+    await expect(title(page, '18 December 2026')).toBeVisible();
+    await expect(gridHeading(page, 'December 18, 2026')).toBeVisible();
+  });
+
   test('the arrows move the title and the strip a week at a time', async ({ page }) => {
     await openCalendar(page);
     await panel(page).getByRole('button', { name: 'Next' }).click();
@@ -152,8 +167,20 @@ test.describe('the week calendar', () => {
       await expect(title(page, name)).toBeVisible();
     }
     await expect(stripDay(page, 'Wednesday, 9 December 2026')).toBeInViewport({ ratio: 1 });
-    // The grid below stays on today.
-    await expect(meetings(page)).toHaveCount(7);
+    // The grid below follows the strip; only today has meetings.
+    await expect(gridHeading(page, 'December 9, 2026')).toBeVisible();
+    await expect(meetings(page)).toHaveCount(0);
+    for (const step of ['Next', 'Next']) {
+      await panel(page).getByRole('button', { name: step }).click();
+    }
+    await expect(gridHeading(page, 'December 23, 2026')).toBeVisible();
+  });
+
+  test('the grid offers no views of its own beside the drop-down', async ({ page }) => {
+    await openCalendar(page);
+    for (const name of ['Day', 'Week', 'Work Week', 'Month', 'Schedule']) {
+      await expect(panel(page).getByRole('button', { name, exact: true })).toHaveCount(0);
+    }
   });
 
   test('from 2030 on the strip still holds today', async ({ page }) => {

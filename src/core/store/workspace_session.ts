@@ -1,12 +1,6 @@
 import * as Y from 'yjs';
 import { type BlobStore, memoryBlobStore, openBlobStore } from './blob_store';
-import {
-  exportWorkspace,
-  parseExport,
-  replaceContent,
-  type StoredBlob,
-  type WorkspaceContent,
-} from './export_import';
+import type { StoredBlob, WorkspaceContent } from './export_import';
 import { WorkspaceHistory } from './history';
 import { SEED_ORIGIN } from './origins';
 import { type DocStorage, persistOnFirstEdit, storeDoc } from './persistence';
@@ -32,7 +26,8 @@ import {
 } from './workspace_schema';
 
 export interface WorkspaceOptions {
-  readonly sample: () => SampleWorkspace;
+  /** Asked for only when a fresh workspace is seeded: a later start never loads it. */
+  readonly sample: () => SampleWorkspace | Promise<SampleWorkspace>;
   readonly now?: () => number;
   readonly timeoutMs?: number;
   /** The tabs' channel; none in a test that has no other tab. */
@@ -127,7 +122,7 @@ export async function openWorkspace(options: WorkspaceOptions): Promise<Workspac
       throw new NewerSchemaError(version);
     }
     if (version === 0) {
-      for (const p of seedWorkspace(workspace, options.sample(), now())) {
+      for (const p of seedWorkspace(workspace, await options.sample(), now())) {
         const doc = new Y.Doc();
         const projectStorage = await load(doc, projectDocName(p.id));
         seedProject(doc, p);
@@ -237,6 +232,8 @@ export async function openWorkspace(options: WorkspaceOptions): Promise<Workspac
     }
     const targets = new Map<string, Y.Doc>();
     for (const id of incoming.projects.keys()) targets.set(id, await openProject(id));
+    // Files are rare: their code comes with the first one.
+    const { replaceContent } = await import('./export_import');
     history.batch(() => {
       replaceContent(workspace, incoming.workspace, workspaceRoots);
       for (const [id, doc] of targets) {
@@ -261,10 +258,11 @@ export async function openWorkspace(options: WorkspaceOptions): Promise<Workspac
       fillProject(await openProject(id), id, NEW_BOARD_LISTS, SEED_ORIGIN);
       return id;
     },
-    exportText: async () => exportWorkspace(await content()),
-    importText: async (text) => importContent(await parseExport(text)),
+    exportText: async () => (await import('./export_import')).exportWorkspace(await content()),
+    importText: async (text) =>
+      importContent(await (await import('./export_import')).parseExport(text)),
     importContent,
-    resetSample: () => importContent(sampleContent(options.sample(), now())),
+    resetSample: async () => importContent(sampleContent(await options.sample(), now())),
     async close() {
       for (const id of [...open.keys()]) {
         await (await open.get(id)?.catch(() => null))?.stop();

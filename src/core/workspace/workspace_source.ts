@@ -16,13 +16,11 @@ export function configureWorkspace(sample: () => Promise<SampleWorkspace>): void
 async function open(): Promise<WorkspaceSession> {
   if (!sampleSource) throw new Error('configureWorkspace was not called');
   // The store's code arrives only now: the first screen does without it.
-  const [store, sample] = await Promise.all([
-    import('@/core/store/workspace_session'),
-    sampleSource(),
-  ]);
+  const sample = sampleSource;
+  const store = await import('@/core/store/workspace_session');
   try {
     return await store.openWorkspace({
-      sample: () => sample,
+      sample,
       onError: (e) => workspaceNotices.getState().show({ kind: e.problem, message: e.message }),
     });
   } catch (e) {

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useService } from '@/core/di/use_service';
-import { setMonthDate } from '../controller/calendar_dates';
+import { useStore } from '@/core/state/store';
+import { setDayDate, setMonthDate } from '../controller/calendar_dates';
 import { CalendarController } from './calendar_controller';
 import { CalendarHeader } from './calendar_header';
 import type { CalendarViewName } from './calendar_view_name';
@@ -23,6 +24,20 @@ export function CalenderData() {
     () => new CalendarController(controller.getState().dayDate),
   );
   const [selectedDate, setSelectedDate] = useState<Date | null>(null);
+  // The week grid shows the strip's date: the day last tapped, until an arrow or a scroll of the
+  // strip moves its date on.
+  const weekDate = useStore(controller, (s) => s.weekDate);
+  const [tapped, setTapped] = useState<{ day: Date; weekDate: Date } | null>(null);
+  const weekGridDate = tapped?.weekDate === weekDate ? tapped.day : weekDate;
+  const selectDay = useCallback(
+    (day: Date) => {
+      setSelectedDate(day);
+      setTapped({ day, weekDate: controller.getState().weekDate });
+      setDayDate(controller, day);
+      dayCalendarController.setDisplayDate(day);
+    },
+    [controller, dayCalendarController],
+  );
 
   // The month grid reports the month it shows; the title takes it after the frame.
   const frame = useRef(0);
@@ -45,11 +60,7 @@ export function CalenderData() {
         dayCalendarController={dayCalendarController}
       >
         {viewName === 'Week' && (
-          <WeekStrip
-            controller={controller}
-            selectedDate={selectedDate}
-            onSelectDate={setSelectedDate}
-          />
+          <WeekStrip controller={controller} selectedDate={selectedDate} onSelectDate={selectDay} />
         )}
       </CalendarHeader>
       {viewName !== 'Month' && <h2 className={styles.timeline}>Timeline</h2>}
@@ -62,7 +73,7 @@ export function CalenderData() {
         ) : viewName === 'Day' ? (
           <DayCalendar dayCalendarController={dayCalendarController} />
         ) : (
-          <WeekCalendar />
+          <WeekCalendar date={weekGridDate} />
         )}
       </div>
     </div>

@@ -27,11 +27,9 @@ const VIEWS = {
   dayGridMonth: { buttonText: 'Month' },
   schedule: { type: 'listMonth', buttonText: 'Schedule' },
 };
-const TOOLBAR = {
-  start: 'title',
-  center: '',
-  end: 'timeGridDay,timeGridWeek,workWeek,dayGridMonth,schedule',
-};
+// No switcher of its own: the header's drop-down is the one choice of view, and the grid's other
+// views would have no meetings in them.
+const TOOLBAR = { start: 'title', center: '', end: '' };
 const HALF_YEAR_MS = 182 * 86_400_000;
 const SHORT_WINDOW_PX = 500;
 

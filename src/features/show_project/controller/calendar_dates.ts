@@ -6,3 +6,10 @@ export function setMonthDate(controller: ShowProjectController, monthDate: Date)
     controller.setState({ monthDate });
   }
 }
+
+/** A day tapped in the week strip is the day the day calendar opens on too. */
+export function setDayDate(controller: ShowProjectController, dayDate: Date) {
+  if (controller.getState().dayDate.getTime() !== dayDate.getTime()) {
+    controller.setState({ dayDate });
+  }
+}

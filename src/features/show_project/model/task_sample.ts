@@ -1,5 +1,3 @@
-import { parse } from 'date-fns';
-
 /** The description's entries as the task screen shows them. */
 export const SAMPLE_DESCRIPTION_ENTRIES = [0, 1, 2].map(() => ({
   date: 'March 20, 2015:',
@@ -24,12 +22,15 @@ export const SAMPLE_ACTIVITY = {
   text: 'moved the Board from `To Do` → to `Project Resources`',
 } as const;
 
+/** The moment of `SAMPLE_ACTIVITY.time`, in the local time zone. */
+const SAMPLE_ACTIVITY_AT = () => new Date(2025, 1, 5, 6, 9).getTime();
+
 /** The feed's three entries as comments with a moment, in the local time zone. */
 export const sampleComments = () =>
   [0, 1, 2].map(() => ({
     author: SAMPLE_ACTIVITY.author,
     avatar: SAMPLE_ACTIVITY.avatar,
-    at: parse(SAMPLE_ACTIVITY.time, ACTIVITY_TIME_FORMAT, new Date(0)).getTime(),
+    at: SAMPLE_ACTIVITY_AT(),
     body: SAMPLE_ACTIVITY.text,
   }));
 

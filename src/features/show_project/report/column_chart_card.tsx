@@ -3,7 +3,11 @@ import { describeColumns } from './chart_description';
 import { useChartEnvironment } from './chart_environment';
 import type { ColmanChartData } from './colman_chart_data';
 import * as styles from './column_chart_card.css';
-import { type ColumnChartSettings, columnChartOption } from './column_chart_option';
+import {
+  type ColumnChartSettings,
+  columnChartOption,
+  extraLabelHeight,
+} from './column_chart_option';
 import { EChart } from './echart';
 import { ReportMenu } from './report_menu';
 
@@ -25,6 +29,7 @@ export const ColumnChartCard = memo(function ColumnChartCard({
 }: ColumnChartCardProps) {
   const env = useChartEnvironment();
   const option = useMemo(() => columnChartOption(data, settings, env), [data, settings, env]);
+  const extra = useMemo(() => extraLabelHeight(data, settings, env), [data, settings, env]);
   return (
     <article className={styles.card} aria-label={name}>
       <div className={styles.menu}>
@@ -34,7 +39,7 @@ export const ColumnChartCard = memo(function ColumnChartCard({
         option={option}
         label={describeColumns(data)}
         className={styles.chart}
-        style={{ height: chartHeight }}
+        style={{ height: extra > 0 ? `calc(${chartHeight} + ${extra}px)` : chartHeight }}
       />
     </article>
   );

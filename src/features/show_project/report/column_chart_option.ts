@@ -2,6 +2,7 @@ import type { BarSeriesOption } from 'echarts/charts';
 import { FONT_FAMILY } from '@/core/theme/app_theme';
 import { Palette } from '@/core/theme/palette';
 import { hPx, rPx, wPx } from '@/core/theme/scale';
+import { readableTextOn } from '../widgets/readable_text';
 import type { ChartEnvironment } from './chart_environment';
 import { dashes, entryAnimation, labelSmall } from './chart_style';
 import type { ColmanChartData } from './colman_chart_data';
@@ -42,12 +43,18 @@ export const memberChartSettings: ColumnChartSettings = {
   overlappingLabels: 'keep',
 };
 
-/**
- * The ratio grows with the window's width; past a whole category a column would cover its
- * neighbours, so it stops there.
- */
+/** Columns keep a gap of at least a third of their width: at most 3/4 of a category. */
+export const MAX_COLUMN_RATIO = 0.75;
+
+/** The widest a column grows, in CSS pixels: wider, a wide window's columns fill the plot. */
+export const MAX_COLUMN_WIDTH = 80;
+
+/** The ratio grows with the window's width, up to the share that keeps columns apart. */
 export const columnWidthRatio = (settings: ColumnChartSettings) =>
-  Math.min(settings.widthRatio * wPx(1), 1);
+  Math.min(settings.widthRatio * wPx(1), MAX_COLUMN_RATIO);
+
+/** Lines of x labels the chart's height is drawn for, as on a phone. */
+const DESIGN_LABEL_LINES = 2;
 
 // ECharts' defaults: the gap between an axis label and its axis, and the tick length.
 const LABEL_MARGIN = 8;
@@ -81,8 +88,14 @@ export function buildColumnSeries(
   return [
     {
       type: 'bar',
-      data: data.map((column) => ({ value: column.value, itemStyle: { color: column.color } })),
+      data: data.map((column) => ({
+        value: column.value,
+        itemStyle: { color: column.color },
+        // Each value in the text colour that reads on its own column.
+        label: { color: readableTextOn(column.color) },
+      })),
       barWidth: `${columnWidthRatio(settings) * 100}%`,
+      barMaxWidth: MAX_COLUMN_WIDTH,
       barGap: 0,
       showBackground: false,
       itemStyle: { borderRadius: 0, borderWidth: 0, borderColor: Palette.transparent },
@@ -98,6 +111,37 @@ export function buildColumnSeries(
   ];
 }
 
+function xLabelRows(
+  data: readonly ColmanChartData[],
+  settings: ColumnChartSettings,
+  env: ChartEnvironment,
+  measure: MeasureText,
+) {
+  if (settings.overlappingLabels !== 'rows') return null;
+  return labelRows(
+    data.map((column) => column.label),
+    Math.min(categoryShare(data, settings, env, measure), wPx(settings.maxLabelWidth)),
+    labelSmall(env, '').fontSize,
+    measure,
+  );
+}
+
+/**
+ * How much taller than its design height the chart is drawn, in CSS pixels: labels moved to more
+ * rows than a phone shows take room of their own rather than from the plot.
+ */
+export function extraLabelHeight(
+  data: readonly ColmanChartData[],
+  settings: ColumnChartSettings,
+  env: ChartEnvironment,
+  measure: MeasureText = measureText,
+): number {
+  const rows = xLabelRows(data, settings, env, measure);
+  const lines = Math.max(1, ...data.map((c) => c.label.split('\n').length));
+  const shown = rows ? rows.depth + lines : lines;
+  return Math.max(0, shown - DESIGN_LABEL_LINES) * labelSmall(env, '').lineHeight;
+}
+
 export function columnChartOption(
   data: readonly ColmanChartData[],
   settings: ColumnChartSettings,
@@ -106,15 +150,7 @@ export function columnChartOption(
 ): ReportChartOption {
   const labels = labelSmall(env, Palette.border);
   const maxLabelWidth = wPx(settings.maxLabelWidth);
-  const rows =
-    settings.overlappingLabels === 'rows'
-      ? labelRows(
-          data.map((column) => column.label),
-          Math.min(categoryShare(data, settings, env, measure), maxLabelWidth),
-          labels.fontSize,
-          measure,
-        )
-      : null;
+  const rows = xLabelRows(data, settings, env, measure);
   const tick = { show: true, length: 5, lineStyle: { width: wPx(1), color: Palette.border } };
   return {
     ...entryAnimation(env),

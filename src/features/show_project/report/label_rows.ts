@@ -21,6 +21,8 @@ export function labelRows(
   const firstRow = labels.filter((_, i) => i % 2 === 0);
   const depth = Math.max(...firstRow.map((label) => lines(label).length));
   return {
+    /** Lines of the first row, which the second row is pushed below. */
+    depth,
     width: share * 2,
     formatter: (value: string, index: number) =>
       index % 2 === 1 ? `${'\n'.repeat(depth)}${value}` : value,

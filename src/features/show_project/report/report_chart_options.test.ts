@@ -4,6 +4,7 @@ import type { ChartEnvironment } from './chart_environment';
 import {
   columnChartOption,
   columnWidthRatio,
+  extraLabelHeight,
   labelChartSettings,
   memberChartSettings,
 } from './column_chart_option';
@@ -50,10 +51,11 @@ describe('the y axes', () => {
 
 describe('column widths', () => {
   it.each([
-    // On the design width the ratios are exact; they grow with the width, up to a whole category.
+    // On the design width the ratios are exact; they grow with the width, but a gap of at least
+    // a third of a column stays between columns.
     [430, 0.5, 0.3],
-    [800, (0.5 * 800) / 430, (0.3 * 800) / 430],
-    [1440, 1, 1],
+    [800, 0.75, (0.3 * 800) / 430],
+    [1440, 0.75, 0.75],
   ])('on a window %i wide: %f and %f', (width, label, member) => {
     windowOf(width, 900);
     expect(columnWidthRatio(labelChartSettings)).toBeCloseTo(label, 6);
@@ -62,6 +64,34 @@ describe('column widths', () => {
     const [series] = option.series as Series[];
     expect(Number.parseFloat(series?.barWidth ?? '')).toBeCloseTo(label * 100, 4);
   });
+});
+
+describe('the columns on a wide window', () => {
+  type Bar = Series & { barMaxWidth?: number; data: { label: { color: string } }[] };
+
+  it('stop growing at a maximum width', () => {
+    const option = columnChartOption(memberChartSample(), memberChartSettings, windowOf(1440, 900));
+    expect((option.series as Bar[])[0]?.barMaxWidth).toBeGreaterThan(0);
+  });
+
+  it('write each value in a colour that reads on its own column', () => {
+    const option = columnChartOption(labelChartSample(), labelChartSettings, windowOf(430, 932));
+    const colours = (option.series as Bar[])[0]?.data.map((d) => d.label.color);
+    // The pale green column gets dark text, the red one white.
+    expect(colours?.[0]).toBe('#1A1A1A');
+    expect(colours?.[1]).toBe('#FFFFFF');
+  });
+
+  it.each([
+    [430, 932, false],
+    [800, 1280, true],
+  ])(
+    'on %ix%i, labels moved to more rows make the chart taller (%s), not its plot smaller',
+    (width, height, taller) => {
+      const env = windowOf(width, height);
+      expect(extraLabelHeight(labelChartSample(), labelChartSettings, env) > 0).toBe(taller);
+    },
+  );
 });
 
 describe('text sizes by device class', () => {
