@@ -78,7 +78,7 @@ async function extraGroups() {
 build();
 const server = await serve();
 const report = new Report();
-const ctx = { base: BASE, runs: RUNS, report };
+const ctx = { base: BASE, runs: RUNS, report, dist: OUT };
 try {
   const groups = [
     ['bundle', bundleFigures],

@@ -13,8 +13,8 @@ const watchDrawn = `
     requestAnimationFrame(look);
   })();`;
 
-async function loadFigures(browser, url) {
-  const { context, page } = await openPage(browser, { cpu: 4 });
+/** What `page` fetches loading `url`, and when it first paints; the page is left open. */
+export async function firstScreenFigures(page, url) {
   await page.addInitScript(watchDrawn);
   const bodies = [];
   page.on('response', (res) => {
@@ -37,12 +37,18 @@ async function loadFigures(browser, url) {
       .filter((e) => e.startTime < (window.__drawnAt ?? 0))
       .map((e) => e.name),
   }));
-  await context.close();
   const sum = (t, only) =>
     settled
       .filter(([type, , u]) => type === t && (!only || only.includes(u)))
       .reduce((n, [, b]) => n + gzipSize(b), 0);
   return { js: sum('script'), css: sum('stylesheet'), fcp, drawJs: sum('script', before) };
+}
+
+async function loadFigures(browser, url) {
+  const { context, page } = await openPage(browser, { cpu: 4 });
+  const figures = await firstScreenFigures(page, url);
+  await context.close();
+  return figures;
 }
 
 export async function bundleFigures({ base, runs, report }) {

@@ -48,7 +48,15 @@ export const openedWorkspace = (): WorkspaceSession | null => settledValue(sessi
 export function loadProject(id: string): Settled<Y.Doc> {
   let doc = projects.get(id);
   if (!doc) {
-    doc = settled(loadWorkspace().then((s) => s.openProject(id)));
+    doc = settled(
+      loadWorkspace().then(async (s) => {
+        const start = performance.now();
+        const opened = await s.openProject(id);
+        // Read by the bench: the loading of a large project's document, in the app itself.
+        performance.measure?.('velmora:open-project', { start, detail: id });
+        return opened;
+      }),
+    );
     projects.set(id, doc);
     // A failed load is tried again on the next call.
     doc.catch(() => projects.delete(id));
