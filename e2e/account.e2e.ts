@@ -253,7 +253,7 @@ test.describe('profile', () => {
     await name.clear();
     await expect(name).not.toHaveAttribute('aria-invalid', 'true');
 
-    // "Update Profile" does nothing, even with invalid fields.
+    // "Update Profile" stores nothing while a field is invalid.
     await page.getByRole('button', { name: 'Update Profile' }).click();
     await expect(page).toHaveURL('/profile-screen/edit-profile-screen');
     await expect(email).toHaveValue('bram');
