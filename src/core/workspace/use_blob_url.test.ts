@@ -50,6 +50,10 @@ describe('useBlobUrl', () => {
     rerender({ hash: null });
     expect(result.current).toBeNull();
     expect(live.size).toBe(0);
+    // The same blob coming back gets a live URL, not the one released.
+    rerender({ hash: b });
+    await waitFor(() => expect(result.current).not.toBeNull());
+    expect(live).toEqual(new Set([result.current]));
     rerender({ hash: 'f'.repeat(64) });
     await act(() => Promise.resolve());
     expect(result.current).toBeNull();

@@ -23,6 +23,8 @@ export function useBlobUrl(blobs: BlobStore, hash: string | null): string | null
       URL.revokeObjectURL(made.current.url);
       made.current = null;
     }
+    // A released URL is never shown again, even for the same hash: a fresh one is made.
+    if (!made.current) setShown(null);
     if (hash && !made.current) {
       blobs.get(hash).then(
         (blob) => {

@@ -75,7 +75,7 @@ export function DrawerWidget({ onClose }: { onClose: () => void }) {
                 <DrawerEntryRow
                   key={command.title}
                   entry={command}
-                  onTap={() => void command.run(navigator)}
+                  onTap={() => void command.run(navigator, onClose)}
                 />
               ))}
             </div>

@@ -8,7 +8,8 @@ import { ConfirmDialogue, type ConfirmDialogueProps } from './confirm_dialogue';
 export interface WorkspaceCommand {
   readonly title: string;
   readonly iconPath: string;
-  readonly run: (navigator: StackNavigator) => Promise<void>;
+  /** `close` closes the drawer, so that a replaced workspace shows with its message. */
+  readonly run: (navigator: StackNavigator, close: () => void) => Promise<void>;
 }
 
 // Undo stays possible until the tab reloads: the history lives in memory.
@@ -45,7 +46,7 @@ async function exportData(navigator: StackNavigator) {
   }
 }
 
-async function importData(navigator: StackNavigator) {
+async function importData(navigator: StackNavigator, close: () => void) {
   // The chooser only suggests JSON: any file picked is read, and a wrong one is said so.
   const { accepted, refused } = await chooseFiles({ extensions: ['json'] });
   const file = accepted[0] ?? refused[0];
@@ -74,10 +75,11 @@ async function importData(navigator: StackNavigator) {
     await ask(navigator, { title: "This file can't be imported", detail: messageOf(e) });
     return;
   }
+  close();
   showSnackbar('Workspace replaced', { label: 'Undo', run: () => session.history.undo() });
 }
 
-async function resetSampleData(navigator: StackNavigator) {
+async function resetSampleData(navigator: StackNavigator, close: () => void) {
   const reset = await ask(navigator, {
     title: 'Reset to the sample data?',
     detail: `Your projects, tasks and profile on this device are replaced by the sample data. ${UNDO_NOTE}`,
@@ -91,6 +93,7 @@ async function resetSampleData(navigator: StackNavigator) {
     await ask(navigator, { title: "The sample data couldn't be restored", detail: messageOf(e) });
     return;
   }
+  close();
   showSnackbar('Sample data restored', { label: 'Undo', run: () => session.history.undo() });
 }
 
