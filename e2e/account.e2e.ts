@@ -166,6 +166,10 @@ test.describe('password recovery', () => {
     await page.goto('/sign-up-screen');
     const signUp = page.getByRole('button', { name: 'Sign Up' });
     await runClockUntilShown(page, signUp);
+    await page.getByLabel('Name').fill('Ada Lovelace');
+    await page.getByLabel('Email').fill('ada@example.com');
+    await page.getByLabel('Password', { exact: true }).fill('first-secret');
+    await page.getByLabel('Confirm New Password').fill('first-secret');
     await signUp.click();
     const heading = page.getByRole('heading', { name: 'Verify Code' });
     await runClockUntilShown(page, heading);
