@@ -2,7 +2,7 @@ import { showSnackbar } from '@/core/common/widgets/snackbar';
 import type { StackNavigator } from '@/core/routes/navigator';
 import { chooseFiles } from '@/core/utils/pick_files';
 import { loadWorkspace } from '@/core/workspace/workspace_source';
-import { ConfirmDialogue, type ConfirmDialogueProps } from './confirm_dialogue';
+import type { ConfirmDialogueProps } from './confirm_dialogue';
 
 /** One of the drawer's commands on the whole workspace, drawn like its entries. */
 export interface WorkspaceCommand {
@@ -15,8 +15,11 @@ export interface WorkspaceCommand {
 // Undo stays possible until the tab reloads: the history lives in memory.
 const UNDO_NOTE = 'You can undo this until you reload.';
 
-const ask = (navigator: StackNavigator, props: ConfirmDialogueProps) =>
-  navigator.showDialog<boolean>(() => <ConfirmDialogue {...props} />);
+// The dialog's code comes with the first command that needs it, not with the home screen.
+async function ask(navigator: StackNavigator, props: ConfirmDialogueProps) {
+  const { ConfirmDialogue } = await import('./confirm_dialogue');
+  return navigator.showDialog<boolean>(() => <ConfirmDialogue {...props} />);
+}
 
 const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
