@@ -73,6 +73,15 @@ test('export, reset and import give back the exported workspace; undo takes the 
 
   await menu(page).getByRole('button', { name: 'Reset Sample Data' }).click();
   await expect(question(page)).toHaveAccessibleName('Reset to the sample data?');
+  // The question stands above the drawer it was asked from.
+  await expect
+    .poll(() =>
+      question(page).evaluate((panel) => {
+        const box = panel.getBoundingClientRect();
+        return panel.contains(document.elementFromPoint(box.left + box.width / 2, box.top + 10));
+      }),
+    )
+    .toBe(true);
   await question(page).getByRole('button', { name: 'Reset' }).click();
   // The drawer closes onto the replaced workspace, and the message bar says what happened.
   await expect(menu(page)).toHaveCount(0);

@@ -13,6 +13,8 @@ const sideInsets = 'env(safe-area-inset-left, 0px) + env(safe-area-inset-right, 
 // The log-out dialog's look: a rounded panel on a blurred backdrop, a question, two buttons.
 export const overlay = style([
   dialogOverlay,
+  // Opened from the drawer, it stands above it.
+  { zIndex: 52 },
   backdropBlur('5px'),
   ladder2(
     { paddingInline: `calc(min(${w(150)}, 10vw) + ${sideInsets})` },
