@@ -1,5 +1,6 @@
 import { showSnackbar } from '@/core/common/widgets/snackbar';
 import type { StackNavigator } from '@/core/routes/navigator';
+import type { WorkspaceContent } from '@/core/store/export_import';
 import { chooseFiles } from '@/core/utils/pick_files';
 import { loadWorkspace } from '@/core/workspace/workspace_source';
 import type { ConfirmDialogueProps } from './confirm_dialogue';
@@ -54,16 +55,15 @@ async function importData(navigator: StackNavigator, close: () => void) {
   const { accepted, refused } = await chooseFiles({ extensions: ['json'] });
   const file = accepted[0] ?? refused[0];
   if (!file) return;
-  const [session, { readExportFile, ImportError }] = await Promise.all([
-    loadWorkspace(),
-    loadFileCode(),
-  ]);
-  let content: Awaited<ReturnType<typeof readExportFile>>;
+  let session: Awaited<ReturnType<typeof loadWorkspace>>;
+  let content: WorkspaceContent;
   try {
+    const [opened, { readExportFile }] = await Promise.all([loadWorkspace(), loadFileCode()]);
+    session = opened;
     content = await readExportFile(file);
   } catch (e) {
-    if (!(e instanceof ImportError)) throw e;
-    await ask(navigator, { title: "This file can't be imported", detail: e.message });
+    // A refused file says which problem it has; a workspace that cannot open, why.
+    await ask(navigator, { title: "This file can't be imported", detail: messageOf(e) });
     return;
   }
   const replace = await ask(navigator, {
@@ -89,8 +89,9 @@ async function resetSampleData(navigator: StackNavigator, close: () => void) {
     confirmText: 'Reset',
   });
   if (!reset) return;
-  const session = await loadWorkspace();
+  let session: Awaited<ReturnType<typeof loadWorkspace>>;
   try {
+    session = await loadWorkspace();
     await session.resetSample();
   } catch (e) {
     await ask(navigator, { title: "The sample data couldn't be restored", detail: messageOf(e) });
