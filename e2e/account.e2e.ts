@@ -166,6 +166,10 @@ test.describe('password recovery', () => {
     await page.goto('/sign-up-screen');
     const signUp = page.getByRole('button', { name: 'Sign Up' });
     await runClockUntilShown(page, signUp);
+    await page.getByLabel('Name').fill('Ada Lovelace');
+    await page.getByLabel('Email').fill('ada@example.com');
+    await page.getByLabel('Password', { exact: true }).fill('first-secret');
+    await page.getByLabel('Confirm New Password').fill('first-secret');
     await signUp.click();
     const heading = page.getByRole('heading', { name: 'Verify Code' });
     await runClockUntilShown(page, heading);
@@ -253,7 +257,7 @@ test.describe('profile', () => {
     await name.clear();
     await expect(name).not.toHaveAttribute('aria-invalid', 'true');
 
-    // "Update Profile" does nothing, even with invalid fields.
+    // "Update Profile" stores nothing while a field is invalid.
     await page.getByRole('button', { name: 'Update Profile' }).click();
     await expect(page).toHaveURL('/profile-screen/edit-profile-screen');
     await expect(email).toHaveValue('bram');

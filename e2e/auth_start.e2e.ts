@@ -167,20 +167,22 @@ test.describe('welcome', () => {
 test.describe('sign in', () => {
   const signInWays: [string, (page: Page) => Promise<void>][] = [
     [
-      '"Sign In" with empty fields',
-      (page) => page.getByRole('button', { name: 'Sign In' }).click(),
+      '"Sign In" with an address and a long enough password',
+      async (page) => {
+        await page.getByLabel('Email').fill('ada@example.com');
+        await page.getByLabel('Password', { exact: true }).fill('eight888');
+        await page.getByRole('button', { name: 'Sign In' }).click();
+      },
     ],
     [
       'the password keyboard’s done key',
       async (page) => {
         const email = page.getByLabel('Email');
-        await email.fill('no at sign here');
-        // Nothing checks the address.
-        await expect(email).toHaveAccessibleDescription('');
+        await email.fill('ada@example.com');
         await email.press('Enter');
         const password = page.getByLabel('Password', { exact: true });
         await expect(password).toBeFocused();
-        await password.fill('secret');
+        await password.fill('eight888');
         await password.press('Enter');
       },
     ],
@@ -195,6 +197,46 @@ test.describe('sign in', () => {
       await page.goBack();
       await expect(page).not.toHaveURL(/sign-in-screen/);
       await expect(page.getByRole('heading', { name: 'Login To Your Account' })).toHaveCount(0);
+    });
+  }
+
+  const refused: [string, string, string, string, string][] = [
+    ['empty fields', '', '', 'Please enter your email address', 'Please enter your password'],
+    [
+      'an address without an at sign',
+      'no at sign',
+      'eight888',
+      'Please enter a valid email address',
+      '',
+    ],
+    [
+      'a short password',
+      'ada@example.com',
+      'seven77',
+      '',
+      'Password must be at least 8 characters',
+    ],
+  ];
+  for (const [what, address, secret, emailMessage, passwordMessage] of refused) {
+    test(`${what}: "Sign In" stays and says under each field what is wrong`, async ({ page }) => {
+      await page.goto('/sign-in-screen');
+      const email = page.getByLabel('Email');
+      const password = page.getByLabel('Password', { exact: true });
+      await email.fill(address);
+      await password.fill(secret);
+      await page.getByRole('button', { name: 'Sign In' }).click();
+      await expect(page).toHaveURL('/sign-in-screen');
+      for (const [field, message] of [
+        [email, emailMessage],
+        [password, passwordMessage],
+      ] as const) {
+        await expect(field).toHaveAccessibleDescription(message);
+        if (message) await expect(field).toHaveAttribute('aria-invalid', 'true');
+        else await expect(field).not.toHaveAttribute('aria-invalid');
+      }
+      // The done key is held to the same check.
+      await password.press('Enter');
+      await expect(page).toHaveURL('/sign-in-screen');
     });
   }
 
@@ -235,8 +277,8 @@ test.describe('sign up', () => {
     await page.getByLabel('Name').fill('Ada Lovelace');
     await page.getByLabel('Email').fill('ada@example.com');
     await page.getByLabel('Enter Your Mobile Number').fill('0123456789');
-    await page.getByLabel('Password', { exact: true }).fill('first');
-    await page.getByLabel('Confirm New Password').fill('second');
+    await page.getByLabel('Password', { exact: true }).fill('first-secret');
+    await page.getByLabel('Confirm New Password').fill('first-secret');
   };
 
   test('"Sign Up" pushes the code check; back returns to the filled-in form', async ({ page }) => {
@@ -249,11 +291,12 @@ test.describe('sign up', () => {
     await page.goBack();
     await expect(page).toHaveURL('/sign-up-screen');
     await expect(page.getByLabel('Name')).toHaveValue('Ada Lovelace');
-    await expect(page.getByLabel('Confirm New Password')).toHaveValue('second');
+    await expect(page.getByLabel('Confirm New Password')).toHaveValue('first-secret');
   });
 
   test('the keyboard walks the fields; only the last done key submits', async ({ page }) => {
     await page.goto('/sign-up-screen');
+    await fill(page);
     const field = (label: string) => page.getByLabel(label, { exact: true });
     const walk = ['Name', 'Email', 'Enter Your Mobile Number', 'Password'];
     await field('Name').focus();
@@ -291,7 +334,54 @@ test.describe('sign up', () => {
     await expectTypes(['text', 'text']);
     await eyes().nth(0).click();
     await expectTypes(['password', 'text']);
-    await expect(password).toHaveValue('first');
+    await expect(password).toHaveValue('first-secret');
+  });
+
+  test('"Sign Up" stays while a field is wrong, saying under it what is wrong', async ({
+    page,
+  }) => {
+    await page.goto('/sign-up-screen');
+    const field = (label: string) => page.getByLabel(label, { exact: true });
+    const signUp = page.getByRole('button', { name: 'Sign Up' });
+    await signUp.click();
+    await expect(page).toHaveURL('/sign-up-screen');
+    for (const [label, message] of [
+      ['Name', 'Please enter your name'],
+      ['Email', 'Please enter your email address'],
+      ['Enter Your Mobile Number', ''],
+      ['Password', 'Please enter your password'],
+      ['Confirm New Password', 'Please confirm your password'],
+    ] as const) {
+      await expect(field(label)).toHaveAccessibleDescription(message);
+    }
+
+    await field('Name').fill('Ada Lovelace');
+    await field('Email').fill('ada@example');
+    await field('Enter Your Mobile Number').fill('12345');
+    await field('Password').fill('short');
+    await field('Confirm New Password').fill('shorter');
+    await field('Confirm New Password').press('Enter');
+    await expect(page).toHaveURL('/sign-up-screen');
+    for (const [label, message] of [
+      ['Name', ''],
+      ['Email', 'Please enter a valid email address'],
+      ['Enter Your Mobile Number', 'Mobile number must be 10 digits'],
+      ['Password', 'Password must be at least 8 characters'],
+      ['Confirm New Password', 'Passwords do not match'],
+    ] as const) {
+      await expect(field(label)).toHaveAccessibleDescription(message);
+      if (message) await expect(field(label)).toHaveAttribute('aria-invalid', 'true');
+      else await expect(field(label)).not.toHaveAttribute('aria-invalid');
+    }
+    await expectNoSeriousA11yViolations(page);
+
+    // The confirmation follows the password it repeats.
+    await field('Password').fill('shorter-no-more');
+    await field('Confirm New Password').fill('shorter-no-more');
+    await field('Email').fill('ada@example.com');
+    await field('Enter Your Mobile Number').fill('');
+    await signUp.click();
+    await expect(page).toHaveURL('/sign-up-screen/verify-otp-screen');
   });
 
   test('"Sign In" in the bottom line replaces sign-up with sign-in', async ({ page }) => {

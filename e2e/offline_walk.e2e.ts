@@ -71,6 +71,8 @@ test('after one visit the app runs offline from the splash to a task', async ({
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
   await expect(page).toHaveURL(fullPath('SignInScreen'));
   await expect(page.getByRole('heading', { name: 'Login To Your Account' })).toBeVisible();
+  await page.getByLabel('Email').fill('ada@example.com');
+  await page.getByLabel('Password', { exact: true }).fill('eight888');
   await page.getByRole('button', { name: 'Sign In' }).click();
   await expect(page).toHaveURL(fullPath('HomeScreen'));
 

@@ -166,6 +166,20 @@ const LOG_OUT: WalkDialog = {
   closeControl: 'Cancel',
   backdrop: BLUR,
 };
+const RESET_QUESTION: WalkDialog = {
+  role: 'alertdialog',
+  name: 'Reset to the sample data?',
+  before: async (page) => {
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await expect(page.getByRole('dialog', { name: 'Menu' })).toBeVisible();
+  },
+  opener: (page) =>
+    page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: 'Reset Sample Data' }),
+  loads: true,
+  closes: CLOSES,
+  closeControl: 'Cancel',
+  backdrop: BLUR,
+};
 // Neither success dialog can be closed: after 3 s it leaves for home by itself.
 const SIGN_UP_SUCCESS: WalkDialog = {
   role: 'alertdialog',
@@ -518,6 +532,7 @@ export const WALK_STATES: readonly WalkState[] = [
 
   // The drawer and the dialogs.
   dialogState('home-drawer', fullPath('HomeScreen'), DRAWER),
+  dialogState('home-drawer-reset-question', fullPath('HomeScreen'), RESET_QUESTION),
   dialogState('profile-log-out-dialog', PROFILE, LOG_OUT),
   dialogState('verify-otp-success-dialog', fullPath('VerifyOtpScreen'), SIGN_UP_SUCCESS),
   dialogState(

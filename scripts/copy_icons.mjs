@@ -32,6 +32,9 @@ const lucideIcons = {
   edit_icon: 'square-pen',
   // Stands in for an attachment picture that cannot be shown.
   error_icon: 'circle-alert',
+  // The drawer's workspace file commands.
+  export_icon: 'download',
+  import_icon: 'upload',
   filled_start_icon: 'star',
   filter_icon: 'funnel',
   image_icon: 'image',

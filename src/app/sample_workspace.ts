@@ -17,7 +17,12 @@ import { sampleLabels } from '@/features/show_project/widgets/label_model';
 /** What a first start stores: the screens' own sample data, gathered in one record. */
 export function sampleWorkspace(): SampleWorkspace {
   return {
-    profile: { name: sampleUser.name, email: sampleUser.email, phone: sampleUser.phone },
+    profile: {
+      name: sampleUser.name,
+      email: sampleUser.email,
+      phone: sampleUser.phone,
+      address: sampleUser.address,
+    },
     teams: sampleWorkspaces(),
     projects: sampleProjects(),
     recent: sampleRecentViews(),

@@ -1,8 +1,6 @@
 /** The one signed-in sample user, shown by the drawer, the code screens and the profile. */
 export const sampleUser = {
   name: 'Bram Ostler',
-  /** The drawer's header writes the name in lower case. */
-  drawerName: 'bram ostler',
   email: 'bram.ostler@velmora.app',
   phone: '1-555-014-7720',
   address: '41 Alder Row Fenwater,OR 97001',

@@ -7,7 +7,12 @@ import { workspaceRoots } from './workspace_schema';
 
 /** The content a first start shows, gathered from the screens' sample data by the app. */
 export interface SampleWorkspace {
-  readonly profile: { readonly name: string; readonly email: string; readonly phone: string };
+  readonly profile: {
+    readonly name: string;
+    readonly email: string;
+    readonly phone: string;
+    readonly address?: string;
+  };
   /** The drawer's workspaces; the home grid shows the first one's projects. */
   readonly teams: readonly { readonly name: string; readonly imagePath: string }[];
   /** The home grid, in order. */
@@ -108,6 +113,7 @@ export function seedWorkspace(doc: Y.Doc, sample: SampleWorkspace, now: number):
     roots.profile.set('name', sample.profile.name);
     roots.profile.set('email', sample.profile.email);
     roots.profile.set('phone', sample.profile.phone);
+    roots.profile.set('address', sample.profile.address ?? '');
     roots.profile.set('pictureHash', null);
     roots.teams.push(sample.teams.map((t) => ({ ...t, id: newId() })));
     roots.labels.push(labels.map(({ id, name, color }) => ({ id, name, colour: color })));

@@ -25,6 +25,7 @@ export interface Profile {
   readonly name: string;
   readonly email: string;
   readonly phone: string;
+  readonly address: string;
   /** The picked picture's blob, or null for the packaged one. */
   readonly pictureHash: string | null;
 }
@@ -131,6 +132,7 @@ export function readProfile(doc: Y.Doc): Profile {
     name: text(m, 'name'),
     email: text(m, 'email'),
     phone: text(m, 'phone'),
+    address: text(m, 'address'),
     pictureHash: typeof hash === 'string' ? hash : null,
   };
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { AccountValidators } from './account_validators';
 import { isValidEmail } from './is_valid_email';
 import { ValidationMixin } from './validation_mixin';
 
@@ -71,5 +72,32 @@ describe('isValidEmail', () => {
     ['', false],
   ])('%j is %s', (text, valid) => {
     expect(isValidEmail(text)).toBe(valid);
+  });
+});
+
+describe('account form validators', () => {
+  const {
+    nameValidator,
+    accountPasswordValidator,
+    confirmPasswordValidator,
+    optionalPhoneValidator,
+  } = AccountValidators;
+  it.each([
+    ['name', nameValidator, '', 'Please enter your name'],
+    ['name', nameValidator, '   ', 'Please enter your name'],
+    ['name', nameValidator, 'Ada', undefined],
+    ['password', accountPasswordValidator, '', 'Please enter your password'],
+    ['password', accountPasswordValidator, ' secret12', 'Password cannot start with spaces'],
+    ['password', accountPasswordValidator, 'seven77', 'Password must be at least 8 characters'],
+    ['password', accountPasswordValidator, 'eight888', undefined],
+    ['confirmation', confirmPasswordValidator('eight888'), '', 'Please confirm your password'],
+    ['confirmation', confirmPasswordValidator('eight888'), 'eight889', 'Passwords do not match'],
+    ['confirmation', confirmPasswordValidator('eight888'), 'Eight888', 'Passwords do not match'],
+    ['confirmation', confirmPasswordValidator('eight888'), 'eight888', undefined],
+    ['phone', optionalPhoneValidator, '', undefined],
+    ['phone', optionalPhoneValidator, '12345', 'Mobile number must be 10 digits'],
+    ['phone', optionalPhoneValidator, '0123456789', undefined],
+  ] as const)('%s %j gives %j', (_, validator, text, message) => {
+    expect(validator(text)).toBe(message);
   });
 });

@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
 import { ButtonVariant } from '@/core/common/widgets/button_variant';
 import { CustomButton } from '@/core/common/widgets/custom_button';
+import { CustomForm, type FormController } from '@/core/common/widgets/custom_form';
 import * as styles from './account_form.css';
 
 export interface AccountFormProps {
   title: string;
   subTitle: string;
+  /** Checks the fields when the action asks it to. */
+  form: FormController;
   /** The captioned fields, one under the other. */
   children: ReactNode;
   /** Shown between the fields and the action button. */
@@ -21,6 +24,7 @@ export interface AccountFormProps {
 export function AccountForm({
   title,
   subTitle,
+  form,
   children,
   afterFields,
   actionText,
@@ -33,7 +37,9 @@ export function AccountForm({
       <main className={styles.scroll}>
         <h1 className={styles.title}>{title}</h1>
         <p className={styles.subTitle}>{subTitle}</p>
-        <div className={styles.fields}>{children}</div>
+        <CustomForm controller={form} className={styles.fields}>
+          {children}
+        </CustomForm>
         {afterFields}
         <CustomButton
           variant={ButtonVariant.filled}

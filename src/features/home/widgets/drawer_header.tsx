@@ -1,12 +1,14 @@
 import { AssetIcon } from '@/core/common/widgets/asset_icon';
 import { assetUrl } from '@/core/common/widgets/asset_url';
 import { EmailText } from '@/core/common/widgets/email_text';
-import { sampleUser } from '@/core/sample/sample_user';
 import { Palette } from '@/core/theme/palette';
+import { useProfile, useProfilePictureUrl } from '@/core/workspace/use_profile';
 import * as styles from './drawer_header.css';
 
 /** The drawer's top: its close icon and who is signed in. */
 export function DrawerHeader({ onClose }: { onClose: () => void }) {
+  const profile = useProfile();
+  const pictureUrl = useProfilePictureUrl();
   return (
     <div className={styles.header}>
       <button type="button" className={styles.close} aria-label="Close menu" onClick={onClose}>
@@ -15,13 +17,14 @@ export function DrawerHeader({ onClose }: { onClose: () => void }) {
       <div className={styles.row}>
         <img
           className={styles.avatar}
-          src={assetUrl('assets/images/user_dummy_image.png')}
+          src={pictureUrl ?? assetUrl('assets/images/user_dummy_image.png')}
           alt=""
         />
         <div className={styles.identity}>
-          <p className={styles.name}>{sampleUser.drawerName}</p>
+          {/* The drawer writes the name in lower case. */}
+          <p className={styles.name}>{profile.name.toLowerCase()}</p>
           <p className={styles.email}>
-            <EmailText address={sampleUser.email} />
+            <EmailText address={profile.email} />
           </p>
         </div>
       </div>

@@ -9,6 +9,7 @@ import { DrawerEntryRow } from './drawer_entry_row';
 import { DrawerHeader } from './drawer_header';
 import * as styles from './drawer_widget.css';
 import { WorkSpaceRow } from './work_space_row';
+import { WORKSPACE_COMMANDS } from './workspace_file_commands';
 
 /**
  * The home screen's side drawer. A page pushed from it covers it; the drawer then lets go of the
@@ -69,6 +70,15 @@ export function DrawerWidget({ onClose }: { onClose: () => void }) {
                 />
               ))}
             </nav>
+            <div className={styles.entries}>
+              {WORKSPACE_COMMANDS.map((command) => (
+                <DrawerEntryRow
+                  key={command.title}
+                  entry={command}
+                  onTap={() => void command.run(navigator, onClose)}
+                />
+              ))}
+            </div>
           </div>
         </Drawer.Content>
       </Drawer.Portal>

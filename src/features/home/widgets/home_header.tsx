@@ -1,5 +1,6 @@
 import { AssetIcon } from '@/core/common/widgets/asset_icon';
 import { assetUrl } from '@/core/common/widgets/asset_url';
+import { useProfilePictureUrl } from '@/core/workspace/use_profile';
 import * as styles from './home_header.css';
 
 export interface HomeHeaderProps {
@@ -7,8 +8,9 @@ export interface HomeHeaderProps {
   onNotifications: () => void;
 }
 
-/** The home screen's top panel: drawer button, bell and the user's avatar. */
+/** The home screen's top panel: drawer button, bell and the user's picture. */
 export function HomeHeader({ onOpenMenu, onNotifications }: HomeHeaderProps) {
+  const pictureUrl = useProfilePictureUrl();
   return (
     <header className={styles.header}>
       <button
@@ -28,7 +30,11 @@ export function HomeHeader({ onOpenMenu, onNotifications }: HomeHeaderProps) {
       >
         <AssetIcon src="assets/icons/notification_icon.svg" width="100%" />
       </button>
-      <img className={styles.avatar} src={assetUrl('assets/images/user_dummy_image.png')} alt="" />
+      <img
+        className={styles.avatar}
+        src={pictureUrl ?? assetUrl('assets/images/user_dummy_image.png')}
+        alt=""
+      />
     </header>
   );
 }

@@ -1,14 +1,15 @@
 import { useId } from 'react';
+import type { NotificationRecord } from '@/core/store/workspace_schema';
 import { NotificationRow } from './notification_row';
 import * as styles from './notification_section.css';
 
 export interface NotificationSectionProps {
   heading: string;
-  rows: number;
+  rows: readonly NotificationRecord[];
   gap: 'wide' | 'narrow';
 }
 
-/** A heading over a list of sample notification rows. */
+/** A heading over a list of notification rows. */
 export function NotificationSection({ heading, rows, gap }: NotificationSectionProps) {
   const headingId = useId();
   return (
@@ -17,9 +18,8 @@ export function NotificationSection({ heading, rows, gap }: NotificationSectionP
         {heading}
       </h2>
       <ul className={styles.list} aria-labelledby={headingId}>
-        {Array.from({ length: rows }, (_, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: identical fixed rows
-          <NotificationRow key={i} gap={gap} />
+        {rows.map((row) => (
+          <NotificationRow key={row.id} notification={row} gap={gap} />
         ))}
       </ul>
     </>

@@ -1,16 +1,19 @@
 import { CustomAppBar } from '@/core/common/widgets/custom_app_bar';
 import { useNavigator } from '@/core/routes/navigator_context';
 import { routeTitle } from '@/core/routes/routes';
-import { sampleUser } from '@/core/sample/sample_user';
+import { useProfile, useProfilePictureUrl } from '@/core/workspace/use_profile';
+import { useWorkspaceSession } from '@/core/workspace/use_workspace';
 import { LogOutDialogue } from '../widgets/log_out_dialogue';
+import { pickProfilePicture } from '../widgets/pick_profile_picture';
 import { ProfileAvatar } from '../widgets/profile_avatar';
 import { ProfileTile } from '../widgets/profile_tile';
-import { usePickedImage } from '../widgets/use_picked_image';
 import * as styles from './profile_screen.css';
 
 export function ProfileScreen() {
   const navigator = useNavigator();
-  const { pickedImageUrl, pickFile } = usePickedImage();
+  const session = useWorkspaceSession();
+  const profile = useProfile();
+  const pictureUrl = useProfilePictureUrl();
   const showLogOutDialog = () =>
     navigator.showDialog(
       () => <LogOutDialogue message="Would You Like To Log Out Of Your Account?" />,
@@ -23,13 +26,13 @@ export function ProfileScreen() {
       <main className={styles.body}>
         <div className={styles.user}>
           <ProfileAvatar
-            imageUrl={pickedImageUrl}
-            alt={sampleUser.name}
-            onPick={() => void pickFile()}
+            imageUrl={pictureUrl}
+            alt={profile.name}
+            onPick={() => void pickProfilePicture(session)}
           />
           <div className={styles.userText}>
-            <p className={styles.name}>{sampleUser.name}</p>
-            <p className={styles.email}>{sampleUser.email}</p>
+            <p className={styles.name}>{profile.name}</p>
+            <p className={styles.email}>{profile.email}</p>
           </div>
         </div>
         <ProfileTile

@@ -8,8 +8,10 @@ import * as styles from './profile_form_scaffold.css';
 export interface ProfileFormScaffoldProps {
   title: string;
   form: FormController;
-  /** The bottom bar's button; it has no action. */
+  /** The bottom bar's button. */
   buttonText: string;
+  /** What the button does; without it the button does nothing. */
+  onAction?: () => void;
   children: ReactNode;
 }
 
@@ -18,6 +20,7 @@ export function ProfileFormScaffold({
   title,
   form,
   buttonText,
+  onAction,
   children,
 }: ProfileFormScaffoldProps) {
   return (
@@ -29,7 +32,7 @@ export function ProfileFormScaffold({
         </CustomForm>
       </main>
       <div className={styles.bottomBar}>
-        <CustomButton variant={ButtonVariant.filled} text={buttonText} />
+        <CustomButton variant={ButtonVariant.filled} text={buttonText} onTap={onAction} />
       </div>
     </div>
   );
