@@ -1,10 +1,6 @@
 import { createStore, type StoreApi } from '@/core/state/store';
 import { chooseFiles } from '@/core/utils/pick_files';
 import {
-  type BoardDataController,
-  createBoardDataController,
-} from '../board/board_data_controller';
-import {
   createFileImageModel,
   type FileImageModel,
   releaseFileImageModel,
@@ -44,8 +40,6 @@ export interface PickOutcome {
 }
 
 export interface ShowProjectState {
-  /** The board's columns and cards, kept while the app runs (a reload starts from the sample). */
-  readonly board: BoardDataController;
   /** Files picked through `getImage`, in the order picked. */
   readonly pickedFiles: readonly FileImageModel[];
   /** Whether the counter bar shows; set by the callers of `startTimer` / `stopTimer`. */
@@ -152,7 +146,6 @@ export function createShowProjectController({
 
     const created = new Date(now());
     return {
-      board: createBoardDataController(),
       pickedFiles: [],
       isTimerRunning: false,
       timer: null,
