@@ -61,6 +61,8 @@ const WINDOW_FREE = [
   // Flows over content: what the screens list and what their controls change.
   ...['account', 'projects', 'home', 'kept_board', 'show_project', 'list_time_log'],
   ...['edit_task', 'edit_task_sections', 'edit_task_broken_picture'],
+  // What the stored board keeps across reloads and tabs.
+  ...['stored_board'],
 ].map((file) => `**/${file}.e2e.ts`);
 const LAYOUT_ONLY_PROJECTS: readonly string[] = ['tablet'];
 
