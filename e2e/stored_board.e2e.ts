@@ -220,7 +220,7 @@ test.describe('delete and undo', () => {
     await expect(card(page, 'To Do', 'Revamp Login Screen')).toBeVisible();
   });
 
-  test('the keys undo a deleted list with its cards; the message bar offers it for 5 s', async ({
+  test('the message bar stays 5 s; the keys undo a deleted list with its cards, and redo', async ({
     page,
   }) => {
     await page.clock.install();
@@ -229,18 +229,32 @@ test.describe('delete and undo', () => {
     const status = page.getByRole('status').filter({ hasText: 'Deleted "Main Board"' });
     await expect(status.getByRole('button', { name: 'Undo' })).toBeVisible();
     await expect(column(page, 'Main Board')).toHaveCount(0);
+    // From here the page's time moves only when the test moves it.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 300));
+    await page.clock.runFor(3_500);
+    await expect(status).toBeVisible();
+    await page.clock.runFor(1_600);
+    await expect(status).toHaveCount(0);
 
     await page.keyboard.press('ControlOrMeta+Z');
     await expect(column(page, 'Main Board')).toBeVisible();
     expect(await cardTitles(page, 'Main Board')).toEqual(MAIN);
     await page.keyboard.press('ControlOrMeta+Shift+Z');
     await expect(column(page, 'Main Board')).toHaveCount(0);
-
-    await page.clock.runFor(5_100);
-    await expect(status).toHaveCount(0);
     await page.reload();
     await expect(column(page, 'To Do')).toBeVisible();
     await expect(column(page, 'Main Board')).toHaveCount(0);
+  });
+
+  test('another edit withdraws the offer to undo a delete', async ({ page }) => {
+    await openBoard(page);
+    await pick(page, column(page, 'Board'), 1, 'Delete');
+    const status = page
+      .getByRole('status')
+      .filter({ hasText: 'Deleted "Process Improvement Plan"' });
+    await expect(status).toBeVisible();
+    await addCard(page, 'To Do', 'Made after the delete');
+    await expect(status).toHaveCount(0);
   });
 });
 
