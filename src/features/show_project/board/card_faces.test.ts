@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import * as Y from 'yjs';
+import { fillProject, removeAttachment, setCover } from '@/core/store/project_actions';
+import { readCard, readLists } from '@/core/store/project_schema';
 import { Palette } from '@/core/theme/palette';
-import { memberFaces, tagChips } from './card_faces';
+import { coverHash, memberFaces, tagChips } from './card_faces';
 
 const labels = [
   { id: 'a', name: 'Design Team', colour: '#9F8FEF' },
@@ -50,5 +53,29 @@ describe('a board card', () => {
   it('leaves out a tick whose label or member is no longer in the catalogue', () => {
     expect(tagChips(labels, ['gone'])).toEqual([]);
     expect(memberFaces(members, ['gone'])).toEqual({ images: [], more: 0 });
+  });
+});
+
+describe('the cover of a board card', () => {
+  it('is the picture of the attachment made the cover, and none once it is removed', () => {
+    const doc = new Y.Doc();
+    const picture = (hash: string) => ({
+      name: `${hash}.png`,
+      type: 'image/png',
+      size: 1,
+      at: 0,
+      hash,
+    });
+    fillProject(doc, 'p', [
+      { name: 'To Do', cards: [{ title: 'A', attachments: [picture('h1'), picture('h2')] }] },
+    ]);
+    const id = readLists(doc)[0]?.cardIds[0] as string;
+    expect(coverHash(doc, id)).toBeNull();
+    const second = readCard(doc, id)?.attachments[1]?.id as string;
+    setCover(doc, id, second);
+    expect(coverHash(doc, id)).toBe('h2');
+    removeAttachment(doc, id, second);
+    expect(coverHash(doc, id)).toBeNull();
+    expect(coverHash(doc, 'unknown')).toBeNull();
   });
 });
