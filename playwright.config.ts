@@ -63,6 +63,8 @@ const WINDOW_FREE = [
   ...['edit_task', 'edit_task_sections', 'edit_task_broken_picture'],
   // Devices kept in step through a server.
   'sync_devices',
+  // What the stored board keeps across reloads and tabs.
+  ...['stored_board'],
 ].map((file) => `**/${file}.e2e.ts`);
 const LAYOUT_ONLY_PROJECTS: readonly string[] = ['tablet'];
 

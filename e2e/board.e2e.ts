@@ -305,21 +305,26 @@ test('a touch drag moves a card to the next list, scrolling the board', async ({
   await expect(page).toHaveURL(PROJECT);
 });
 
-test('the column and card menus only close', async ({ page }) => {
+test('the column menu moves nothing; the card menu archives its card', async ({ page }) => {
   await openBoard(page);
   const todo = column(page, 'To Do');
   await todo.getByRole('button', { name: 'More options' }).first().click();
   const menu = page.getByRole('menu');
-  await expect(menu.getByRole('menuitem')).toHaveText(['Move Right', 'Move Left', 'Archive']);
+  await expect(menu.getByRole('menuitem')).toHaveText([
+    'Move Right',
+    'Move Left',
+    'Archive',
+    'Delete',
+  ]);
   await menu.getByRole('menuitem', { name: 'Move Right' }).click();
   await expect(menu).toBeHidden();
   expect(await columnNames(page)).toEqual(['To Do', 'Main Board', 'Board']);
 
   await todo.getByRole('button', { name: 'More options' }).nth(1).click();
-  await expect(menu.getByRole('menuitem')).toHaveText(['Archive Tasks']);
+  await expect(menu.getByRole('menuitem')).toHaveText(['Archive Tasks', 'Delete']);
   await menu.getByRole('menuitem', { name: 'Archive Tasks' }).click();
   await expect(menu).toBeHidden();
-  expect(await cardTitles(todo)).toEqual(['Revamp Login Screen', 'API Optimization']);
+  await expect(todo.getByRole('paragraph')).toHaveText(['API Optimization']);
   await expect(page).toHaveURL(PROJECT);
 });
 
@@ -341,7 +346,7 @@ for (const [how, open] of [
     await openBoard(page);
     await open(column(page, 'To Do').getByRole('button', { name: 'Revamp Login Screen' }));
     await expect(page).toHaveURL(
-      /\/home-screen\/show-project-screen\/edit-task-screen\?false=false$/,
+      /\/home-screen\/show-project-screen\/edit-task-screen\?false=false&project=[^&]+&card=[^&]+$/,
     );
     await expect(page.getByRole('button', { name: 'Archive This Tasks' })).toBeVisible();
   });

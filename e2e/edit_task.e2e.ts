@@ -18,7 +18,7 @@ const banner = (page: Page) => page.getByText('This Task Is Archived.');
 async function openFromCard(page: Page, card = CARD) {
   if (!page.url().endsWith(PROJECT)) await page.goto(PROJECT);
   await page.getByRole('button', { name: card, exact: true }).click();
-  await expect(page).toHaveURL(new RegExp(`${TASK}\\?false=false`));
+  await expect(page).toHaveURL(new RegExp(`${TASK}\\?false=false&project=[^&]+&card=[^&]+$`));
   await expect(title(page, card)).toBeVisible();
 }
 
@@ -107,7 +107,7 @@ test.describe('the task screen', () => {
       .getByRole('button', { name: /^Slide your Qs/ })
       .first()
       .click();
-    await expect(page).toHaveURL(new RegExp(`${TASK}\\?false=true`));
+    await expect(page).toHaveURL(new RegExp(`${TASK}\\?false=true&project=[^&]+&card=[^&]+$`));
     await expect(banner(page)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Revert Back' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Delete', exact: true })).toBeVisible();

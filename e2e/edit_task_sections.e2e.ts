@@ -3,7 +3,7 @@ import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 
 const PROJECT = '/home-screen/show-project-screen';
-const TASK = /\/edit-task-screen\?false=false$/;
+const TASK = /\/edit-task-screen\?false=false&project=[^&]+&card=[^&]+$/;
 
 const column = (page: Page, name: string) => page.getByRole('group', { name, exact: true });
 const timer = (page: Page) => page.getByRole('timer', { name: 'Elapsed time' });

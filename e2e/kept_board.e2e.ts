@@ -12,9 +12,7 @@ async function addCard(page: Page, list: string, title: string) {
   await expect(sheet).toBeHidden();
 }
 
-test('cards added to the board stay through a visit home; a reload starts afresh', async ({
-  page,
-}) => {
+test('cards added to the board stay through a visit home and a reload', async ({ page }) => {
   await page.goto(PROJECT);
   await addCard(page, 'To Do', 'Write release notes');
   const added = column(page, 'To Do').getByRole('button', { name: 'Write release notes' });
@@ -22,14 +20,14 @@ test('cards added to the board stay through a visit home; a reload starts afresh
 
   await page.getByRole('button', { name: 'Back' }).first().click();
   await expect(page).toHaveURL('/home-screen');
-  await page.getByRole('button', { name: 'Freelance Branding Project' }).first().click();
+  await page.getByRole('button', { name: 'Nonprofit Project Management' }).first().click();
   await expect(added).toBeVisible();
 
   await page.reload();
   await expect(
     column(page, 'To Do').getByRole('button', { name: 'API Optimization' }),
   ).toBeVisible();
-  await expect(added).toHaveCount(0);
+  await expect(added).toBeVisible();
 });
 
 for (const [what, title] of [

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { editTaskQuery, fullPath, routeLocation } from '../src/core/routes/routes';
+import { fullPath } from '../src/core/routes/routes';
 import { expect, test } from './fixtures';
 import { BOARD_OF_A_PROJECT } from './locations';
 
@@ -36,7 +36,7 @@ test('home to a task and back, by keyboard alone: tick done, open and close the 
   });
   await tabTo(page, card);
   await page.keyboard.press('Enter');
-  await expect(page).toHaveURL(routeLocation('EditTaskScreen', editTaskQuery(false)));
+  await expect(page).toHaveURL(/edit-task-screen\?false=false&project=[^&]+&card=[^&]+$/);
 
   const done = page.getByRole('checkbox', { name: 'Mark as done' });
   await tabTo(page, done);

@@ -8,7 +8,7 @@ test('reloads add no history entries: back walks the parent chain once', async (
   await page.getByRole('button', { name: 'Freelance Branding Project' }).first().click();
   await expect(page).toHaveURL(BOARD_OF_A_PROJECT);
   await page.getByRole('button', { name: 'Revamp Login Screen' }).click();
-  await expect(page).toHaveURL(/edit-task-screen\?false=false$/);
+  await expect(page).toHaveURL(/edit-task-screen\?false=false&project=[^&]+&card=[^&]+$/);
   for (let i = 0; i < 3; i++) await page.reload();
   await expect(page.getByRole('heading', { name: 'Edit Task' })).toBeVisible();
   await page.goBack();

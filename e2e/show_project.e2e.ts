@@ -78,7 +78,9 @@ test.describe('the archive menu', () => {
       await expect(entries.first()).toContainText('Nov 17');
       await expect(entries.first()).toContainText('3/3');
       await entries.nth(index).click();
-      await expect(page).toHaveURL(`${PROJECT}/edit-task-screen?false=true`);
+      await expect(page).toHaveURL(
+        new RegExp(`${PROJECT}/edit-task-screen\\?false=true&project=[^&]+&card=[^&]+$`),
+      );
       await expect(page.getByRole('button', { name: 'Revert Back' })).toBeVisible();
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await page.goBack();
@@ -87,15 +89,22 @@ test.describe('the archive menu', () => {
     }
   });
 
-  test('archived board items and their restore icons do nothing', async ({ page }) => {
+  test('a restore icon puts its list back on the board; the entry itself does nothing', async ({
+    page,
+  }) => {
     const dialog = await openArchive(page, 'Archive Board Items');
     await expect(dialog.getByText('How to Orbant for Nonprofit')).toHaveCount(4);
-    await dialog.getByRole('button', { name: 'Restore' }).nth(1).click();
     await dialog.getByText('How to Orbant for Nonprofit').first().click();
+    await expect(dialog.getByText('How to Orbant for Nonprofit')).toHaveCount(4);
+    await dialog.getByRole('button', { name: 'Restore' }).nth(1).click();
+    await expect(dialog.getByText('How to Orbant for Nonprofit')).toHaveCount(3);
     await expect(dialog).toBeVisible();
     await expect(page).toHaveURL(PROJECT);
     await dialog.getByRole('button', { name: 'Close' }).click();
     await expect(dialog).toHaveCount(0);
+    await expect(
+      page.getByRole('group', { name: 'How to Orbant for Nonprofit', exact: true }),
+    ).toHaveCount(1);
   });
 
   test('Escape closes an archive dialog', async ({ page }) => {

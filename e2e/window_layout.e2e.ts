@@ -77,14 +77,18 @@ test.describe('onboarding', () => {
   });
 });
 
-/** Left and right edges of the member pictures and the "+1" disc of `card`, in order. */
+/** Left and right edges of the member pictures (and the "+n" disc) of `card`, in order. */
 function avatarStack(card: Locator) {
-  return card.getByText('+1', { exact: true }).evaluate((disc) =>
-    [...(disc.parentElement?.children ?? [])].map((el) => {
-      const r = el.getBoundingClientRect();
-      return { left: r.left, right: r.right, top: r.top, height: r.height };
-    }),
-  );
+  // The pictures are the card's last images, side by side in one box.
+  return card
+    .locator('img')
+    .last()
+    .evaluate((picture) =>
+      [...(picture.parentElement?.children ?? [])].map((el) => {
+        const r = el.getBoundingClientRect();
+        return { left: r.left, right: r.right, top: r.top, height: r.height };
+      }),
+    );
 }
 
 test.describe('member avatars overlap, each over the one before', () => {
@@ -103,7 +107,7 @@ test.describe('member avatars overlap, each over the one before', () => {
     test(`on ${name}`, async ({ page }) => {
       await page.goto(location);
       const circles = await avatarStack(card(page));
-      expect(circles.length).toBeGreaterThanOrEqual(3);
+      expect(circles.length).toBeGreaterThanOrEqual(2);
       for (const [i, circle] of circles.entries()) {
         const before = circles[i - 1];
         if (!before) continue;
@@ -122,7 +126,7 @@ test.describe('member avatars overlap, each over the one before', () => {
       .getByRole('group', { name: 'To Do', exact: true })
       .getByRole('button', { name: 'Revamp Login Screen' });
     const tops = await Promise.all(
-      ['Design Team', 'Product Marketing', '+2'].map(
+      ['Design Team', 'One More Step', '+1'].map(
         async (chip) => (await card.getByText(chip, { exact: true }).boundingBox())?.y,
       ),
     );

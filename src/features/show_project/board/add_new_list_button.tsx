@@ -12,7 +12,7 @@ export function AddNewListButton({ board }: { board: BoardDataController }) {
     title: 'Add A New List',
     hintText: 'Enter list name',
     actionText: 'Add List',
-    add: (name) => board.getState().addColumn(name),
+    add: (name) => board.addColumn(name),
     focusDelayMs: ADD_LIST_FOCUS_DELAY_MS,
   });
 

@@ -122,3 +122,18 @@ export const dateChip = style({
 export const counter = style({ display: 'flex', alignItems: 'center', gap: w(4) });
 
 export const spacer = style({ flex: 1 });
+
+// The task's cover picture, between the chips and the title.
+export const cover = style({
+  display: 'block',
+  width: '100%',
+  height: h(120),
+  objectFit: 'cover',
+  borderRadius: r(6),
+});
+
+export const doneMark = style({
+  display: 'inline-block',
+  verticalAlign: '-0.125em',
+  marginRight: w(6),
+});

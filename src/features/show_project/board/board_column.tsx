@@ -1,18 +1,18 @@
 import { Draggable, type DraggableChildrenFn, Droppable } from '@hello-pangea/dnd';
 import { createContext, memo, useContext } from 'react';
+import { useDocValue } from '@/core/workspace/use_workspace';
 import { CardFace } from './board_card';
 import * as styles from './board_column.css';
 import { BoardColumnHeader } from './board_column_header';
-import type { BoardDataController } from './board_data_controller';
+import { useBoard } from './board_context';
+import { boardColumn } from './board_data_controller';
 import { CARD_TYPE, columnDragId, DROP_AREA_SETTINGS, listDroppableId } from './board_drop';
-import type { BoardColumnData } from './board_model';
 import { CardList } from './card_list';
 import { ColumnFooter } from './column_footer';
 import { dropStyle } from './drop_style';
 
 export interface BoardColumnProps {
-  board: BoardDataController;
-  column: BoardColumnData;
+  listId: string;
   index: number;
   /** CSS length: one fixed width for every column. */
   width: string;
@@ -22,29 +22,24 @@ export interface BoardColumnProps {
 export const DraggedCardSize = createContext<{ current: number }>({ current: 0 });
 
 /** One list: header, its cards (scrolling on their own) and the add-card footer. */
-export const BoardColumn = memo(function BoardColumn({
-  board,
-  column,
-  index,
-  width,
-}: BoardColumnProps) {
+export const BoardColumn = memo(function BoardColumn({ listId, index, width }: BoardColumnProps) {
+  const { board } = useBoard();
   const dragged = useContext(DraggedCardSize);
+  // Its own list only: an edit elsewhere on the board draws this list again only if it shows here.
+  const column = useDocValue(board.doc, (doc) => boardColumn(doc, listId));
+  if (!column) return null;
   // The card that follows the pointer is a copy: the list may stop drawing the original when it
   // scrolls away.
   const renderClone: DraggableChildrenFn = (provided, snapshot, rubric) => {
-    const item = column.items[rubric.source.index];
-    if (item) return <CardFace item={item} provided={provided} snapshot={snapshot} />;
+    const cardId = column.cardIds[rubric.source.index];
+    if (cardId) return <CardFace cardId={cardId} provided={provided} snapshot={snapshot} />;
     return (
       <div ref={provided.innerRef} {...provided.draggableProps} {...provided.dragHandleProps} />
     );
   };
 
   return (
-    <Draggable
-      draggableId={columnDragId(column.id)}
-      index={index}
-      isDragDisabled={!column.draggable}
-    >
+    <Draggable draggableId={columnDragId(column.id)} index={index}>
       {(provided, snapshot) => (
         // biome-ignore lint/a11y/useSemanticElements: a fieldset would bring form semantics and layout quirks
         <div
@@ -67,7 +62,7 @@ export const BoardColumn = memo(function BoardColumn({
             {(list, over) => (
               <div ref={list.innerRef} {...list.droppableProps} className={styles.cards}>
                 <CardList
-                  items={column.items}
+                  cardIds={column.cardIds}
                   liftedId={over.draggingFromThisWith ?? null}
                   room={over.isUsingPlaceholder && !over.draggingFromThisWith ? dragged.current : 0}
                 />

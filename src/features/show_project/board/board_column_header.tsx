@@ -1,15 +1,11 @@
 import type { DraggableProvidedDragHandleProps } from '@hello-pangea/dnd';
 import { CustomPopMenu } from '@/core/common/widgets/custom_pop_menu';
 import * as styles from './board_column.css';
-import { type BoardColumnData, countBadgeText } from './board_model';
+import { useBoard } from './board_context';
+import type { BoardColumnData } from './board_data_controller';
+import { countBadgeText } from './board_model';
+import { deleteWithUndo } from './delete_with_undo';
 import * as menuSizes from './menu_sizes.css';
-
-// None of the entries does more than close the menu.
-const items = [
-  { text: 'Move Right', icon: 'assets/icons/next_arrow_icon.svg' },
-  { text: 'Move Left', icon: 'assets/icons/back_arrow_icon.svg' },
-  { text: 'Archive', icon: 'assets/icons/archive_icon.svg' },
-];
 
 export interface BoardColumnHeaderProps {
   column: BoardColumnData;
@@ -18,11 +14,27 @@ export interface BoardColumnHeaderProps {
 
 /** Name and count badge (the column's drag handle), then the column menu. */
 export function BoardColumnHeader({ column, dragHandleProps }: BoardColumnHeaderProps) {
+  const { board } = useBoard();
+  // "Move Right" and "Move Left" only close the menu.
+  const items = [
+    { text: 'Move Right', icon: 'assets/icons/next_arrow_icon.svg' },
+    { text: 'Move Left', icon: 'assets/icons/back_arrow_icon.svg' },
+    {
+      text: 'Archive',
+      icon: 'assets/icons/archive_icon.svg',
+      onSelect: () => board.archiveColumn(column.id),
+    },
+    {
+      text: 'Delete',
+      icon: 'assets/icons/delete_icon.svg',
+      onSelect: () => deleteWithUndo(column.name, () => board.deleteColumn(column.id)),
+    },
+  ];
   return (
     <div className={styles.header}>
       <div {...dragHandleProps} className={styles.handle}>
         <span className={styles.name}>{column.name}</span>
-        <span className={styles.badge}>{countBadgeText(column)}</span>
+        <span className={styles.badge}>{countBadgeText(column.cardIds.length)}</span>
       </div>
       <CustomPopMenu
         items={items}

@@ -2,14 +2,13 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { Fragment, useLayoutEffect, useRef } from 'react';
 import { useAfterFirstPaint } from '@/core/common/widgets/after_first_paint';
 import { useScaleFactors } from '@/core/common/widgets/screen_size';
+import { useDocValue } from '@/core/workspace/use_workspace';
 import { BoardColumn } from './board_column';
-import type { BoardDataController } from './board_data_controller';
-import type { BoardColumnData } from './board_model';
+import { useBoard } from './board_context';
+import { boardColumns } from './board_data_controller';
 import { BoardAttached, estimatedListHeight, followBoardScroll } from './card_list';
 
 export interface BoardColumnsProps {
-  board: BoardDataController;
-  columns: readonly BoardColumnData[];
   /** CSS length: one fixed width for every column. */
   width: string;
   /** A column's width and the margin after it, in px. */
@@ -26,14 +25,19 @@ const OVERSCAN = 2;
  * library learns of the drop areas at a lift and of none added later, so a list drawn then stays
  * drawn until the drop.
  */
-export function BoardColumns({ board, columns, width, step, dragging }: BoardColumnsProps) {
+export function BoardColumns({ width, step, dragging }: BoardColumnsProps) {
+  const { board } = useBoard();
+  // Ids and sizes only: a list's own content is read by the list.
+  const columns = useDocValue(board.doc, (doc) =>
+    boardColumns(doc).map((c) => ({ id: c.id, count: c.cardIds.length })),
+  );
   const lead = useRef<HTMLDivElement>(null);
   const factors = useScaleFactors();
   // A spacer is as tall as the longest list it stands for, so that the board keeps its height,
   // and the place it is scrolled down to, while a long list is out of sight.
   const spacer = (from: number, to: number) => {
     let longest = 0;
-    for (let i = from; i < to; i++) longest = Math.max(longest, columns[i]?.items.length ?? 0);
+    for (let i = from; i < to; i++) longest = Math.max(longest, columns[i]?.count ?? 0);
     return {
       flexShrink: 0,
       width: (to - from) * step,
@@ -78,7 +82,7 @@ export function BoardColumns({ board, columns, width, step, dragging }: BoardCol
     return (
       <Fragment key={column.id}>
         {skipped > 0 && <div style={spacer(index - skipped, index)} />}
-        <BoardColumn board={board} column={column} index={index} width={width} />
+        <BoardColumn listId={column.id} index={index} width={width} />
       </Fragment>
     );
   });

@@ -1,13 +1,14 @@
 import { DragDropContext, Droppable, useMouseSensor, useTouchSensor } from '@hello-pangea/dnd';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useDeviceScreenType, useWindowSize } from '@/core/common/widgets/screen_size';
 import { pick2 } from '@/core/common/widgets/sizing_information';
-import { useService } from '@/core/di/use_service';
-import { useStore } from '@/core/state/store';
 import { DESIGN_WIDTH, w } from '@/core/theme/scale';
+import { useProjectDoc } from '@/core/workspace/use_workspace';
 import { AddNewListButton } from './add_new_list_button';
 import { DraggedCardSize } from './board_column';
 import { BoardColumns } from './board_columns';
+import { BoardContext } from './board_context';
+import { createBoardDataController } from './board_data_controller';
 import * as styles from './board_data_widget.css';
 import {
   applyDrop,
@@ -30,10 +31,10 @@ import { useTouchRelay } from './touch_relay';
 const sensors = [useMouseSensor, useTouchSensor, useBoardKeyboardSensor];
 
 /** The project's Kanban board: columns of cards, dragged by touch, mouse or keyboard. */
-export function BoardDataWidget() {
-  // Kept by the project's controller: edits outlive a switch of view or a visit elsewhere.
-  const board = useService('ShowProjectController').getState().board;
-  const columns = useStore(board, (s) => s.columns);
+export function BoardDataWidget({ projectId }: { projectId: string }) {
+  const doc = useProjectDoc(projectId);
+  const board = useMemo(() => createBoardDataController(doc), [doc]);
+  const scope = useMemo(() => ({ projectId, board }), [projectId, board]);
   const type = useDeviceScreenType();
   const columnWidth = pick2(type, '50vw', w(370));
   // The same width and the margin after it in px, for the lists out of sight.
@@ -58,72 +59,70 @@ export function BoardDataWidget() {
   }, []);
 
   return (
-    <div className={styles.root}>
-      <BoardSearchRow />
-      <RevealSideContext.Provider value={reveal}>
-        <DraggedCardSize.Provider value={draggedSize}>
-          <DragDropContext
-            enableDefaultSensors={false}
-            sensors={sensors}
-            onBeforeCapture={() => {
-              // A field that closed leaves its caret in the page, and the browser places a caret
-              // again at each layout: a drag lays the board out at every frame.
-              document.getSelection()?.removeAllRanges();
-              setDragging(true);
-            }}
-            onBeforeDragStart={(start) => {
-              // Read while the lifted card is still in its list.
-              const card = scroller.current?.querySelector(
-                `[data-rfd-draggable-id="${CSS.escape(start.draggableId)}"]`,
-              );
-              draggedSize.current = card ? cardSpan(card, card.getBoundingClientRect().height) : 0;
-            }}
-            onDragStart={(start) => {
-              overColumn.current =
-                start.type === COLUMN_TYPE ? null : columnIdOf(start.source.droppableId);
-            }}
-            onDragUpdate={(update) => {
-              if (update.type !== COLUMN_TYPE && update.destination) {
-                overColumn.current = columnIdOf(update.destination.droppableId);
-              }
-            }}
-            onDragEnd={(result) => {
-              overColumn.current = null;
-              setDragging(false);
-              applyDrop(board, result);
-            }}
-          >
-            <div ref={scroller} className={styles.scroller} {...{ [BOARD_SCROLLER_ATTR]: '' }}>
-              <Droppable
-                droppableId={BOARD_DROPPABLE_ID}
-                direction="horizontal"
-                type={COLUMN_TYPE}
-                mode="standard"
-                renderClone={null}
-                {...DROP_AREA_SETTINGS}
-              >
-                {(provided) => (
-                  <div
-                    ref={provided.innerRef}
-                    {...provided.droppableProps}
-                    className={styles.columns}
-                  >
-                    <BoardColumns
-                      board={board}
-                      columns={columns}
-                      width={columnWidth}
-                      step={columnStep}
-                      dragging={dragging}
-                    />
-                    {provided.placeholder}
-                  </div>
-                )}
-              </Droppable>
-              <AddNewListButton board={board} />
-            </div>
-          </DragDropContext>
-        </DraggedCardSize.Provider>
-      </RevealSideContext.Provider>
-    </div>
+    <BoardContext.Provider value={scope}>
+      <div className={styles.root}>
+        <BoardSearchRow />
+        <RevealSideContext.Provider value={reveal}>
+          <DraggedCardSize.Provider value={draggedSize}>
+            <DragDropContext
+              enableDefaultSensors={false}
+              sensors={sensors}
+              onBeforeCapture={() => {
+                // A field that closed leaves its caret in the page, and the browser places a caret
+                // again at each layout: a drag lays the board out at every frame.
+                document.getSelection()?.removeAllRanges();
+                setDragging(true);
+              }}
+              onBeforeDragStart={(start) => {
+                // Read while the lifted card is still in its list.
+                const card = scroller.current?.querySelector(
+                  `[data-rfd-draggable-id="${CSS.escape(start.draggableId)}"]`,
+                );
+                draggedSize.current = card
+                  ? cardSpan(card, card.getBoundingClientRect().height)
+                  : 0;
+              }}
+              onDragStart={(start) => {
+                overColumn.current =
+                  start.type === COLUMN_TYPE ? null : columnIdOf(start.source.droppableId);
+              }}
+              onDragUpdate={(update) => {
+                if (update.type !== COLUMN_TYPE && update.destination) {
+                  overColumn.current = columnIdOf(update.destination.droppableId);
+                }
+              }}
+              onDragEnd={(result) => {
+                overColumn.current = null;
+                setDragging(false);
+                applyDrop(board, result);
+              }}
+            >
+              <div ref={scroller} className={styles.scroller} {...{ [BOARD_SCROLLER_ATTR]: '' }}>
+                <Droppable
+                  droppableId={BOARD_DROPPABLE_ID}
+                  direction="horizontal"
+                  type={COLUMN_TYPE}
+                  mode="standard"
+                  renderClone={null}
+                  {...DROP_AREA_SETTINGS}
+                >
+                  {(provided) => (
+                    <div
+                      ref={provided.innerRef}
+                      {...provided.droppableProps}
+                      className={styles.columns}
+                    >
+                      <BoardColumns width={columnWidth} step={columnStep} dragging={dragging} />
+                      {provided.placeholder}
+                    </div>
+                  )}
+                </Droppable>
+                <AddNewListButton board={board} />
+              </div>
+            </DragDropContext>
+          </DraggedCardSize.Provider>
+        </RevealSideContext.Provider>
+      </div>
+    </BoardContext.Provider>
   );
 }

@@ -1,6 +1,5 @@
 import type { DropResult } from '@hello-pangea/dnd';
 import type { BoardDataController } from './board_data_controller';
-import type { ProjectData } from './board_model';
 
 export const COLUMN_TYPE = 'COLUMN';
 export const CARD_TYPE = 'CARD';
@@ -14,37 +13,25 @@ export const columnDragId = (columnId: string) => `column:${columnId}`;
 
 export const columnIdOf = (droppableId: string) => droppableId.slice(LIST_PREFIX.length);
 
-// Titles repeat across columns, so a card's drag id follows the card itself: it stays the same
-// when the card changes column, and the drag library keeps the focus on it after a keyboard drop.
-const cardIds = new WeakMap<ProjectData, string>();
-let nextCardId = 0;
+// A card's drag id is its stored id: it stays the same when the card changes list, and the drag
+// library keeps the focus on it after a keyboard drop.
 const CARD_PREFIX = 'card:';
 
 export const isCardDragId = (draggableId: string) => draggableId.startsWith(CARD_PREFIX);
-
-export function cardDragId(card: ProjectData): string {
-  let id = cardIds.get(card);
-  if (id === undefined) {
-    id = `${CARD_PREFIX}${++nextCardId}`;
-    cardIds.set(card, id);
-  }
-  return id;
-}
+export const cardDragId = (cardId: string) => `${CARD_PREFIX}${cardId}`;
 
 /** Applies a finished drag to the board. */
 export function applyDrop(board: BoardDataController, result: DropResult): void {
   const { source, destination, type } = result;
   if (!destination) return;
   if (type === COLUMN_TYPE) {
-    board.getState().moveColumn(source.index, destination.index);
+    board.moveColumn(source.index, destination.index);
     return;
   }
-  board
-    .getState()
-    .moveCard(
-      { columnId: columnIdOf(source.droppableId), index: source.index },
-      { columnId: columnIdOf(destination.droppableId), index: destination.index },
-    );
+  board.moveCard(
+    { columnId: columnIdOf(source.droppableId), index: source.index },
+    { columnId: columnIdOf(destination.droppableId), index: destination.index },
+  );
 }
 
 const cloneHost = () => document.body;

@@ -1,19 +1,18 @@
-/** A card on the board; its title is its identity within a column. */
+/** A sample card: its title (two cards of one list never share one). */
 export interface ProjectData {
   readonly title: string;
   readonly draggable: boolean;
 }
 
-/** A column ("list"): identifier and name are the same text. */
-export interface BoardColumnData {
+/** A sample list: identifier and name are the same text. */
+export interface SampleColumn {
   readonly id: string;
   readonly name: string;
   readonly items: readonly ProjectData[];
   readonly draggable: boolean;
 }
 
-export type Board = readonly BoardColumnData[];
-
+/** A place on the board: a list (its id; its name in a console line) and an index among its shown cards. */
 export interface BoardPosition {
   readonly columnId: string;
   readonly index: number;
@@ -23,11 +22,11 @@ export const DUPLICATE_TASK_MESSAGE = 'A task with this title already exists in 
 export const DUPLICATE_LIST_MESSAGE = 'A list with this name already exists';
 
 /** `error` is undefined when the input was blank: nothing to say, nothing added. */
-export type AddResult = { ok: true; board: Board } | { ok: false; error?: string };
+export type AddResult = { ok: true } | { ok: false; error?: string };
 
 const card = (title: string): ProjectData => ({ title, draggable: true });
 
-const column = (name: string, titles: readonly string[] = []): BoardColumnData => ({
+const column = (name: string, titles: readonly string[] = []): SampleColumn => ({
   id: name,
   name,
   items: titles.map(card),
@@ -35,7 +34,7 @@ const column = (name: string, titles: readonly string[] = []): BoardColumnData =
 });
 
 /** The three columns and nine cards every board starts with. */
-export function sampleBoard(): Board {
+export function sampleBoard(): SampleColumn[] {
   return [
     column('To Do', ['Revamp Login Screen', 'API Optimization']),
     column('Main Board', [
@@ -68,71 +67,6 @@ const IGNORED_IN_KEY =
 export const titleKey = (text: string) =>
   text.normalize('NFKC').replace(IGNORED_IN_KEY, '').replace(/\s+/g, ' ').trim().toLowerCase();
 
-/** Adds a card with the title as typed (its ends trimmed) at the end of the column. */
-export function addCard(board: Board, columnId: string, title: string): AddResult {
-  const clean = cleanTitle(title);
-  if (titleKey(clean) === '') return { ok: false };
-  const target = board.find((c) => c.id === columnId);
-  if (!target) return { ok: false };
-  if (target.items.some((item) => titleKey(item.title) === titleKey(clean))) {
-    return { ok: false, error: DUPLICATE_TASK_MESSAGE };
-  }
-  return {
-    ok: true,
-    board: board.map((c) => (c === target ? { ...c, items: [...c.items, card(clean)] } : c)),
-  };
-}
-
-/** Adds an empty column after the last one. */
-export function addColumn(board: Board, name: string): AddResult {
-  const clean = cleanTitle(name);
-  if (titleKey(clean) === '') return { ok: false };
-  if (board.some((c) => titleKey(c.id) === titleKey(clean))) {
-    return { ok: false, error: DUPLICATE_LIST_MESSAGE };
-  }
-  return { ok: true, board: [...board, column(clean)] };
-}
-
-function moved<T>(items: readonly T[], from: number, to: number): T[] {
-  const next = [...items];
-  const [item] = next.splice(from, 1);
-  if (item !== undefined) next.splice(to, 0, item);
-  return next;
-}
-
-/** Moves a column; null when nothing moves. */
-export function moveColumn(board: Board, from: number, to: number): Board | null {
-  if (from === to || !board[from] || to < 0 || to >= board.length) return null;
-  return moved(board, from, to);
-}
-
-/**
- * Moves a card within or across columns; null when nothing moves, or when the target column
- * already holds a card with that title (titles identify cards within a column).
- */
-export function moveCard(board: Board, from: BoardPosition, to: BoardPosition): Board | null {
-  const source = board.find((c) => c.id === from.columnId);
-  const target = board.find((c) => c.id === to.columnId);
-  const item = source?.items[from.index];
-  if (!source || !target || !item) return null;
-  if (source === target) {
-    if (from.index === to.index || to.index < 0 || to.index >= source.items.length) return null;
-    const items = moved(source.items, from.index, to.index);
-    return board.map((c) => (c === source ? { ...c, items } : c));
-  }
-  if (to.index < 0 || to.index > target.items.length) return null;
-  if (target.items.some((other) => titleKey(other.title) === titleKey(item.title))) return null;
-  return board.map((c) => {
-    if (c === source) return { ...c, items: c.items.filter((_, i) => i !== from.index) };
-    if (c === target) {
-      const items = [...c.items];
-      items.splice(to.index, 0, item);
-      return { ...c, items };
-    }
-    return c;
-  });
-}
-
 export function columnMoveLine(from: number, to: number): string {
   return `Move item from ${from} to ${to}`;
 }
@@ -141,7 +75,5 @@ export function cardMoveLine(from: BoardPosition, to: BoardPosition): string {
   return `Move ${from.columnId}:${from.index} to ${to.columnId}:${to.index}`;
 }
 
-/** The badge of a column header. */
-export function countBadgeText(column: BoardColumnData): string {
-  return `2/${column.items.length}`;
-}
+/** The badge of a column header, from the number of cards it shows. */
+export const countBadgeText = (count: number) => `2/${count}`;

@@ -3,13 +3,13 @@ import { createContext, Fragment, memo, useContext, useRef } from 'react';
 import { useScaleFactors } from '@/core/common/widgets/screen_size';
 import { BoardCard } from './board_card';
 import { cardDragId } from './board_drop';
-import type { ProjectData } from './board_model';
 
 /** Marks the board's scroll container, which every list reads its scroll position from. */
 export const BOARD_SCROLLER_ATTR = 'data-board-scroller';
 
 export interface CardListProps {
-  items: readonly ProjectData[];
+  /** The list's shown cards, in order. */
+  cardIds: readonly string[];
   /** Id of this list's card while it is lifted: its place stays open until the drop. */
   liftedId: string | null;
   /** Room in px for a card dragged in from another list; 0 when none is over this one. */
@@ -103,15 +103,15 @@ export const followBoardScroll = (marker: { current: Element | null }, attached:
  * The cards of one list. Only those in or near the board's window are drawn, between two spacers
  * that hold the height of the rest, so a list of hundreds of cards opens and drags like a short one.
  */
-export const CardList = memo(function CardList({ items, liftedId, room }: CardListProps) {
+export const CardList = memo(function CardList({ cardIds, liftedId, room }: CardListProps) {
   const top = useRef<HTMLDivElement>(null);
   const factors = useScaleFactors();
 
   const attached = useContext(BoardAttached);
   const virtualizer = useVirtualizer({
-    count: items.length,
+    count: cardIds.length,
     ...followBoardScroll(top, attached),
-    getItemKey: (i) => cardDragId(items[i] as ProjectData),
+    getItemKey: (i) => cardDragId(cardIds[i] as string),
     estimateSize: () => ESTIMATED_CARD * factors.height,
     measureElement: measureCard,
     overscan: OVERSCAN,
@@ -130,13 +130,13 @@ export const CardList = memo(function CardList({ items, liftedId, room }: CardLi
     <>
       <div ref={top} style={before ? { height: before } : undefined} />
       {rows.map((row) => {
-        const item = items[row.index];
-        if (!item) return null;
+        const cardId = cardIds[row.index];
+        if (!cardId) return null;
         // Keyed as a whole: an unkeyed pair would be matched by its place, and a shift of the
         // window by one card would draw every card again.
         return (
           <Fragment key={row.key}>
-            <BoardCard item={item} index={row.index} measure={virtualizer.measureElement} />
+            <BoardCard cardId={cardId} index={row.index} measure={virtualizer.measureElement} />
             {row.key === liftedId && <div style={{ height: row.size }} />}
           </Fragment>
         );

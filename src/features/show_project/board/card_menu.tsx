@@ -2,14 +2,32 @@ import { memo } from 'react';
 import { CustomPopMenu } from '@/core/common/widgets/custom_pop_menu';
 import { Palette } from '@/core/theme/palette';
 import * as styles from './board_card.css';
+import { useBoard } from './board_context';
+import { deleteWithUndo } from './delete_with_undo';
 import * as menuSizes from './menu_sizes.css';
 
-// The entry only closes the menu.
-const items = [{ text: 'Archive Tasks', icon: 'assets/icons/archive_icon.svg' }];
-
-/** The card's menu on its accent tile. */
+/** The card's menu on its accent tile: archive or delete the card. */
 // Memoised: the drag library renders a dragged card again on every move of the pointer.
-export const CardMenu = memo(function CardMenu() {
+export const CardMenu = memo(function CardMenu({
+  cardId,
+  title,
+}: {
+  cardId: string;
+  title: string;
+}) {
+  const { board } = useBoard();
+  const items = [
+    {
+      text: 'Archive Tasks',
+      icon: 'assets/icons/archive_icon.svg',
+      onSelect: () => board.archiveCard(cardId),
+    },
+    {
+      text: 'Delete',
+      icon: 'assets/icons/delete_icon.svg',
+      onSelect: () => deleteWithUndo(title, () => board.deleteCard(cardId)),
+    },
+  ];
   return (
     <CustomPopMenu
       items={items}

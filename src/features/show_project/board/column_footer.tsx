@@ -14,7 +14,7 @@ export function ColumnFooter({ board, columnId }: ColumnFooterProps) {
     title: 'Add a Task',
     hintText: 'Enter A Title For This Task',
     actionText: 'Add Task',
-    add: (title) => board.getState().addCard(columnId, title),
+    add: (title) => board.addCard(columnId, title),
   });
 
   return (

@@ -8,9 +8,15 @@ import { UserAvatars } from './user_avatars';
 
 const icon = styles.footerIcon;
 
-/** Date, counters and members; the same on every card. */
+/** Date and counters, the same on every card, then the card's members. */
 // Memoised: the drag library renders a dragged card again on every move of the pointer.
-export const TaskFooter = memo(function TaskFooter() {
+export const TaskFooter = memo(function TaskFooter({
+  images,
+  more,
+}: {
+  images: readonly string[];
+  more: number;
+}) {
   return (
     <div className={styles.footer}>
       <span className={styles.dateChip}>
@@ -34,7 +40,7 @@ export const TaskFooter = memo(function TaskFooter() {
         2/3
       </span>
       <span className={styles.spacer} />
-      <UserAvatars />
+      <UserAvatars images={images} more={more} />
     </div>
   );
 });

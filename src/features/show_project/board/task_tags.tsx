@@ -1,23 +1,22 @@
 import { memo } from 'react';
-import { Palette } from '@/core/theme/palette';
 import * as styles from './board_card.css';
+import type { TagChip } from './card_faces';
 
-function TaskTag({ text, color }: { text: string; color: string }) {
-  return (
-    <span className={styles.tag} style={{ background: color }}>
-      {text}
-    </span>
-  );
-}
-
-/** The card's tag chips; the same on every card. */
+/** The card's label chips. */
 // Memoised: the drag library renders a dragged card again on every move of the pointer.
-export const TaskTags = memo(function TaskTags() {
+export const TaskTags = memo(function TaskTags({ chips }: { chips: readonly TagChip[] }) {
   return (
     <div className={styles.tagRow}>
-      <TaskTag text="Design Team" color={Palette.violet} />
-      <TaskTag text="Product Marketing" color={Palette.blue} />
-      <TaskTag text="+2" color={Palette.white} />
+      {chips.map((chip, i) => (
+        <span
+          // biome-ignore lint/suspicious/noArrayIndexKey: two labels may share a name
+          key={i}
+          className={styles.tag}
+          style={{ background: chip.background, color: chip.color }}
+        >
+          {chip.text}
+        </span>
+      ))}
     </div>
   );
 });

@@ -22,6 +22,12 @@ export const stack = style({
   height: size,
 });
 
+/** Fewer circles than three: the stack ends at the last one. */
+export const stackOf = {
+  1: style({ width: size }),
+  2: style({ width: `calc(${step} + ${size})` }),
+};
+
 export const avatar = style({
   position: 'absolute',
   top: 0,

@@ -1,9 +1,5 @@
 import { createStore, type StoreApi } from '@/core/state/store';
 import { chooseFiles } from '@/core/utils/pick_files';
-import {
-  type BoardDataController,
-  createBoardDataController,
-} from '../board/board_data_controller';
 import { firstOfMonth, stepDays } from './date_steps';
 import { formatTime } from './format_time';
 
@@ -39,8 +35,6 @@ export interface PickOutcome {
 }
 
 export interface ShowProjectState {
-  /** The board's columns and cards, kept while the app runs (a reload starts from the sample). */
-  readonly board: BoardDataController;
   /** Whether the counter bar shows; set by the callers of `startTimer` / `stopTimer`. */
   readonly isTimerRunning: boolean;
   /** Present exactly while the one-second ticker runs. */
@@ -136,7 +130,6 @@ export function createShowProjectController({
 
     const created = new Date(now());
     return {
-      board: createBoardDataController(),
       isTimerRunning: false,
       timer: null,
       elapsedSeconds: 0,

@@ -1,15 +1,10 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderOnStack } from '@/core/routes/test_stack';
 import { ActivitiesData } from '../edit_task/activities_data';
 import { DescriptionData } from '../edit_task/description_data';
 import { sampleTask } from '../edit_task/test_task';
-import { ArchivedBoardItem } from '../widgets/archived_board_item';
-import { ArchivedTasks } from '../widgets/archived_tasks';
 import {
   SAMPLE_ACTIVITY,
-  SAMPLE_ARCHIVED_CARDS,
-  SAMPLE_ARCHIVED_LISTS,
   SAMPLE_DESCRIPTION_ENTRIES,
   sampleComments,
   sampleDescriptionText,
@@ -20,7 +15,7 @@ vi.mock('@/core/workspace/use_workspace', async () =>
 );
 
 // The stored first start is made from these records: a seeded card shows what the design shows.
-describe('the task sample equals what the task screen and the archive dialogs show', () => {
+describe('the task sample equals what the task screen shows', () => {
   it('has the description entries and the activity feed of the task screen', () => {
     const { wrap } = sampleTask();
     render(
@@ -50,15 +45,5 @@ describe('the task sample equals what the task screen and the archive dialogs sh
     expect(format(sampleComments()[0]?.at as number, ACTIVITY_TIME_FORMAT)).toBe(
       SAMPLE_ACTIVITY.time,
     );
-  });
-
-  it.each([
-    ['archived tasks', () => <ArchivedTasks />, SAMPLE_ARCHIVED_CARDS],
-    ['archived lists', () => <ArchivedBoardItem />, SAMPLE_ARCHIVED_LISTS],
-  ])('has the %s of the archive dialog', (_, builder, titles) => {
-    const nav = renderOnStack('/home-screen/show-project-screen');
-    act(() => void nav.showDialog(builder));
-    const dialog = screen.getByRole('dialog');
-    expect(within(dialog).getAllByText(titles[0] as string)).toHaveLength(titles.length);
   });
 });

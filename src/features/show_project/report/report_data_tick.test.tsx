@@ -14,6 +14,18 @@ vi.mock('./echart', () => ({
     return <div role="img" aria-label={label} />;
   },
 }));
+// The board reads its project's own document; this test is about the report beside it.
+vi.mock('../board/board_data_widget', () => ({ BoardDataWidget: () => null }));
+// The screen reads its project's title and background from the workspace.
+vi.mock('@/core/workspace/use_workspace', async (original) => {
+  const real = await original<typeof import('@/core/workspace/use_workspace')>();
+  const { oneProjectWorkspace } = await import('@/core/workspace/test_workspace');
+  const doc = oneProjectWorkspace();
+  return {
+    ...real,
+    useWorkspace: <T,>(selector: (d: typeof doc) => T) => real.useDocValue(doc, selector),
+  };
+});
 vi.mock('@/core/common/widgets/asset_icon', () => ({ AssetIcon: () => null }));
 
 const screens = { ShowProjectScreen: () => <ShowProjectScreen /> };

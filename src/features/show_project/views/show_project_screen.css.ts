@@ -42,3 +42,9 @@ const column = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column'
 export const views = style({ ...column, position: 'relative' });
 
 export const view = style(column);
+
+export const empty = style({
+  margin: `${h(40)} ${w(20)}`,
+  textAlign: 'center',
+  color: 'inherit',
+});

@@ -1,6 +1,7 @@
 import {
   Activity,
   memo,
+  type ReactNode,
   type RefObject,
   startTransition,
   useCallback,
@@ -13,14 +14,18 @@ import {
 import { fetchImagesIn } from '@/core/ahead/images';
 import { OutOfSight } from '@/core/ahead/out_of_sight';
 import { whenIdle } from '@/core/ahead/when_idle';
-import { assetUrl } from '@/core/common/widgets/asset_url';
 import { useService } from '@/core/di/use_service';
 import type { PageEntry, StackNavigator } from '@/core/routes/navigator';
 import { PageContext, useNavigator } from '@/core/routes/navigator_context';
+import { readProject } from '@/core/store/workspace_schema';
+import { projectOfLocation } from '@/core/workspace/project_of_location';
+import { useWorkspace } from '@/core/workspace/use_workspace';
 import { viewTabs } from '../model/view_tabs';
 import { CounterBar } from '../widgets/counter_bar';
 import { ShowProjectHeader } from '../widgets/show_project_header';
 import { panelId, tabId, ViewSwitcher } from '../widgets/view_switcher';
+import { CurrentProject, useCurrentProject } from './current_project';
+import { ProjectBackground } from './project_background';
 import {
   dayOf,
   drawHidden,
@@ -136,8 +141,38 @@ function useProjectViews(box: RefObject<HTMLElement | null>): {
   return { views, show };
 }
 
-/** The workspace of a project: header, view switcher, counter bar and the chosen view. */
-export function ShowProjectScreen() {
+/**
+ * The workspace of a project: header, view switcher, counter bar and the chosen view. Without
+ * `projectId`, or with one since deleted, it shows the first project of the home grid.
+ */
+export function ShowProjectScreen({ projectId }: { projectId?: string }) {
+  const project = useWorkspace((ws) => {
+    const id = projectOfLocation(ws, projectId);
+    return id ? readProject(ws, id) : null;
+  });
+  if (!project) return <NoProject />;
+  return (
+    <CurrentProject.Provider value={project.id}>
+      {/* Another project is another drawing: nothing of one board's views is kept for the next. */}
+      <ProjectWorkspace key={project.id} title={project.title}>
+        <ProjectBackground background={project.background} />
+      </ProjectWorkspace>
+    </CurrentProject.Provider>
+  );
+}
+
+/** What a board location shows when the workspace holds no project at all. */
+function NoProject() {
+  return (
+    <div className={styles.screen}>
+      <ShowProjectHeader title="" />
+      <p className={styles.empty}>There is no board to show.</p>
+    </div>
+  );
+}
+
+function ProjectWorkspace({ title, children }: { title: string; children: ReactNode }) {
+  const projectId = useCurrentProject();
   const controller = useService('ShowProjectController');
   const box = useRef<HTMLDivElement>(null);
   const { views, show } = useProjectViews(box);
@@ -146,13 +181,8 @@ export function ShowProjectScreen() {
 
   return (
     <div className={styles.screen}>
-      <img
-        className={styles.background}
-        src={assetUrl('assets/images/static_image_1.jpg')}
-        alt=""
-        decoding="async"
-      />
-      <ShowProjectHeader title="Nonprofit Project Management" />
+      {children}
+      <ShowProjectHeader title={title} projectId={projectId} />
       <ViewSwitcher
         tabs={viewTabs}
         selectedIndex={selectedViewIndex}

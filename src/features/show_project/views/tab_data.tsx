@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { LazyContentHost, lazyContent, RetryBoundary } from '@/core/common/widgets/lazy_content';
 import { BoardDataWidget } from '../board/board_data_widget';
+import { useCurrentProject } from './current_project';
 import * as styles from './tab_data.css';
 
 // Each view's code is its own chunk; the report's brings the chart library, the calendar's the
@@ -31,6 +32,10 @@ export const EARLY_VIEWS: readonly EarlyView[] = [
   { index: 4, preload: () => TimeLogData.preload(), drawnInEffects: false },
 ];
 
+function ProjectBoard() {
+  return <BoardDataWidget projectId={useCurrentProject()} />;
+}
+
 /** The view for a switcher index, in its horizontal inset. */
 export function getTabData(index: number): ReactNode {
   switch (index) {
@@ -38,7 +43,7 @@ export function getTabData(index: number): ReactNode {
       return (
         <div className={styles.boardInset}>
           <RetryBoundary>
-            <BoardDataWidget />
+            <ProjectBoard />
           </RetryBoundary>
         </div>
       );

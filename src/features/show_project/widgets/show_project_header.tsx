@@ -9,20 +9,23 @@ import * as styles from './show_project_header.css';
 const ARCHIVE_ICON = 'assets/icons/archive_icon.svg';
 
 /** The project's header panel: back arrow, title and the archive menu. */
-export function ShowProjectHeader({ title }: { title: string }) {
+export function ShowProjectHeader({ title, projectId }: { title: string; projectId?: string }) {
   const navigator = useNavigator();
-  const items = [
-    {
-      text: 'Archive Tasks',
-      icon: ARCHIVE_ICON,
-      onSelect: () => void navigator.showDialog(() => <ArchivedTasks />),
-    },
-    {
-      text: 'Archive Board Items',
-      icon: ARCHIVE_ICON,
-      onSelect: () => void navigator.showDialog(() => <ArchivedBoardItem />),
-    },
-  ];
+  const items = projectId
+    ? [
+        {
+          text: 'Archive Tasks',
+          icon: ARCHIVE_ICON,
+          onSelect: () => void navigator.showDialog(() => <ArchivedTasks projectId={projectId} />),
+        },
+        {
+          text: 'Archive Board Items',
+          icon: ARCHIVE_ICON,
+          onSelect: () =>
+            void navigator.showDialog(() => <ArchivedBoardItem projectId={projectId} />),
+        },
+      ]
+    : [];
 
   return (
     <header className={styles.panel}>

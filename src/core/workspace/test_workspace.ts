@@ -1,0 +1,14 @@
+import * as Y from 'yjs';
+import { addProject } from '@/core/store/workspace_actions';
+import { workspaceRoots } from '@/core/store/workspace_schema';
+
+/** A workspace document of one home project, for tests of screens that read the workspace. */
+export function oneProjectWorkspace(title = 'Nonprofit Project Management'): Y.Doc {
+  const doc = new Y.Doc();
+  workspaceRoots(doc).teams.push([{ id: 'team', name: 'Home Team', imagePath: '' }]);
+  addProject(doc, {
+    title,
+    background: { kind: 'photo', path: 'assets/images/static_image_1.jpg' },
+  });
+  return doc;
+}
