@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { StackNavigator } from '@/core/routes/navigator';
 import { NavigatorContext, PageContext } from '@/core/routes/navigator_context';
 import { type BlobStore, memoryBlobStore } from '@/core/store/blob_store';
-import { useBlobUrl } from './use_blob_url';
+import { useStoredBlob } from './use_blob_url';
 
 let live: Set<string>;
 let blobs: BlobStore;
@@ -27,9 +27,9 @@ beforeEach(async () => {
   b = await blobs.put(new Blob(['b'], { type: 'image/png' }));
 });
 
-describe('useBlobUrl', () => {
+describe('useStoredBlob', () => {
   it('shows the stored blob and releases its URL when the component goes', async () => {
-    const { result, unmount } = renderHook(() => useBlobUrl(blobs, a), { wrapper: StrictMode });
+    const { result, unmount } = renderHook(() => useStoredBlob(blobs, a), { wrapper: StrictMode });
     await waitFor(() => expect(result.current).not.toBeNull());
     // StrictMode's extra effect pass must not leave the shown URL revoked.
     expect(live).toEqual(new Set([result.current]));
@@ -38,7 +38,7 @@ describe('useBlobUrl', () => {
   });
 
   it('releases the previous URL when another blob replaces it, and shows nothing for none or a missing one', async () => {
-    const { result, rerender } = renderHook(({ hash }) => useBlobUrl(blobs, hash), {
+    const { result, rerender } = renderHook(({ hash }) => useStoredBlob(blobs, hash), {
       initialProps: { hash: a as string | null },
     });
     await waitFor(() => expect(result.current).not.toBeNull());
@@ -56,7 +56,7 @@ describe('useBlobUrl', () => {
     expect(live).toEqual(new Set([result.current]));
     rerender({ hash: 'f'.repeat(64) });
     await act(() => Promise.resolve());
-    expect(result.current).toBeNull();
+    expect(result.current).toBe('missing');
   });
 
   it('keeps its URL while the page is hidden under another, and releases it when popped', async () => {
@@ -76,7 +76,7 @@ describe('useBlobUrl', () => {
           createElement(Activity, { mode, children }),
         ),
       );
-    const { result, rerender, unmount } = renderHook(() => useBlobUrl(blobs, a), { wrapper });
+    const { result, rerender, unmount } = renderHook(() => useStoredBlob(blobs, a), { wrapper });
     await waitFor(() => expect(result.current).not.toBeNull());
     const shown = result.current;
     mode = 'hidden';

@@ -1,5 +1,5 @@
 import { type Profile, readProfile } from '@/core/store/workspace_schema';
-import { useBlobUrl } from './use_blob_url';
+import { useStoredBlob } from './use_blob_url';
 import { useWorkspace, useWorkspaceSession } from './use_workspace';
 
 /** The stored profile: name, e-mail, phone, address and the picked picture's hash. */
@@ -9,5 +9,6 @@ export const useProfile = (): Profile => useWorkspace(readProfile);
 export function useProfilePictureUrl(): string | null {
   const { blobs } = useWorkspaceSession();
   const hash = useWorkspace((doc) => readProfile(doc).pictureHash);
-  return useBlobUrl(blobs, hash);
+  const url = useStoredBlob(blobs, hash);
+  return url === 'missing' ? null : url;
 }

@@ -1,6 +1,6 @@
 import type { Background } from '@/core/store/workspace_schema';
+import { useBlobUrl } from '@/core/workspace/use_blob_url';
 import { assetUrl } from './asset_url';
-import { useBlobUrl } from './use_blob_url';
 
 export interface ShownBackground {
   readonly imageUrl?: string;
@@ -14,7 +14,7 @@ export function useProjectBackground(background: Background | undefined): ShownB
     case 'photo':
       return { imageUrl: assetUrl(background.path) };
     case 'picture':
-      return { imageUrl: pictureUrl && pictureUrl !== 'missing' ? pictureUrl : undefined };
+      return { imageUrl: pictureUrl ?? undefined };
     case 'colour':
       return { color: background.colour };
     default:

@@ -6,6 +6,7 @@ import { editTaskQuery } from '@/core/routes/routes';
 import { readCardSummary } from '@/core/store/project_schema';
 import { readLabels, readMembers } from '@/core/store/workspace_schema';
 import { Palette } from '@/core/theme/palette';
+import { useBlobUrl } from '@/core/workspace/use_blob_url';
 import { useDocValue, useWorkspace } from '@/core/workspace/use_workspace';
 import * as styles from './board_card.css';
 import { useBoard } from './board_context';
@@ -15,7 +16,6 @@ import { CardMenu } from './card_menu';
 import { dropStyle } from './drop_style';
 import { TaskFooter } from './task_footer';
 import { TaskTags } from './task_tags';
-import { useBlobUrl } from './use_blob_url';
 
 export interface BoardCardProps {
   cardId: string;

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import * as Y from 'yjs';
 import { renderOnStack } from '@/core/routes/test_stack';
+import { memoryBlobStore } from '@/core/store/blob_store';
 import { fillProject, setCardDone, setCardTitle } from '@/core/store/project_actions';
 import { readLists } from '@/core/store/project_schema';
 import { oneProjectWorkspace } from '@/core/workspace/test_workspace';
@@ -12,6 +13,7 @@ vi.mock('@/core/workspace/use_workspace', async (original) => {
   return {
     ...real,
     useProjectDoc: () => stores.project,
+    useWorkspaceSession: () => ({ blobs: memoryBlobStore() }),
     useWorkspace: <T,>(selector: (doc: Y.Doc) => T) =>
       real.useDocValue(stores.workspace as Y.Doc, selector),
   };

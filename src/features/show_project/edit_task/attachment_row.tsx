@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { AssetIcon } from '@/core/common/widgets/asset_icon';
-import { useBlobUrl } from '@/core/common/widgets/use_blob_url';
 import type { AttachmentRecord } from '@/core/store/project_schema';
+import { useBlobState } from '@/core/workspace/use_blob_url';
 import { FIXED_ATTACHMENT_PICTURE } from './attachment_picture';
 import * as styles from './attachment_row.css';
 import { AttachmentThumbnail } from './attachment_thumbnail';
@@ -25,7 +25,7 @@ export function AttachmentRow({
   onDelete,
   deleteRef,
 }: AttachmentRowProps) {
-  const url = useBlobUrl(attachment.hash);
+  const url = useBlobState(attachment.hash);
   // A file this device does not hold (lost with its storage) shows the fixed picture.
   const remote = url === 'missing';
   return (

@@ -1,6 +1,6 @@
 import { assetUrl } from '@/core/common/widgets/asset_url';
-import { useBlobUrl } from '@/core/common/widgets/use_blob_url';
 import { readCard } from '@/core/store/project_schema';
+import { useBlobState } from '@/core/workspace/use_blob_url';
 import * as styles from './edit_task_screen.css';
 import { useCardValue } from './task_context';
 
@@ -14,7 +14,7 @@ const coverOf = (card: ReturnType<typeof readCard>) => {
 /** The task's cover: the picture made its cover, else the packaged one. */
 export function TaskCover({ underBanner }: { underBanner: boolean }) {
   const cover = useCardValue((d, id) => coverOf(readCard(d, id)));
-  const url = useBlobUrl(cover?.hash ?? null);
+  const url = useBlobState(cover?.hash ?? null);
   const picked = cover && url && url !== 'missing';
   return (
     <img

@@ -1,6 +1,6 @@
 import { assetUrl } from '@/core/common/widgets/asset_url';
 import type { Background } from '@/core/store/workspace_schema';
-import { useBlobUrl } from '../board/use_blob_url';
+import { useBlobUrl } from '@/core/workspace/use_blob_url';
 import * as styles from './show_project_screen.css';
 
 /** The project's own background under the whole screen: its photo, picked picture or colour. */

@@ -45,10 +45,13 @@ vi.mock('./tab_data', () => ({
 vi.mock('@/core/workspace/use_workspace', async (original) => {
   const real = await original<typeof import('@/core/workspace/use_workspace')>();
   const { oneProjectWorkspace } = await import('@/core/workspace/test_workspace');
+  const { memoryBlobStore } = await import('@/core/store/blob_store');
   const doc = oneProjectWorkspace();
+  const blobs = memoryBlobStore();
   return {
     ...real,
     useWorkspace: <T,>(selector: (d: typeof doc) => T) => real.useDocValue(doc, selector),
+    useWorkspaceSession: () => ({ workspace: doc, blobs }),
   };
 });
 vi.mock('@/core/common/widgets/asset_icon', () => ({ AssetIcon: () => null }));
