@@ -11,7 +11,8 @@ test('reloads add no history entries: back walks the parent chain once', async (
   for (let i = 0; i < 3; i++) await page.reload();
   await expect(page.getByRole('heading', { name: 'Edit Task' })).toBeVisible();
   await page.goBack();
-  await expect(page).toHaveURL(PROJECT);
+  // The task's own board: its parent names the project.
+  await expect(page).toHaveURL(new RegExp(`${PROJECT}\\?project=[^&]+$`));
   await page.goBack();
   await expect(page).toHaveURL('/home-screen');
   // Nothing of the app lies before the first page.
