@@ -12,8 +12,8 @@ test('reloads add no history entries: back walks the parent chain once', async (
   for (let i = 0; i < 3; i++) await page.reload();
   await expect(page.getByRole('heading', { name: 'Edit Task' })).toBeVisible();
   await page.goBack();
-  // The board beneath the task, named or not by the task's location.
-  await expect(page).toHaveURL(/\/home-screen\/show-project-screen(\?project=[\w-]+)?$/);
+  // The task's own board: its parent names the project.
+  await expect(page).toHaveURL(new RegExp(`${PROJECT}\\?project=[^&]+$`));
   await page.goBack();
   await expect(page).toHaveURL('/home-screen');
   // Nothing of the app lies before the first page.
