@@ -315,6 +315,8 @@ function findFaults({
             const { a, r } = below;
             // What scrolls along with the text is the content after it, not a docked bar.
             if (boxes.some((b) => b.moves && b.a.contains(cover))) continue;
+            // Past the end of a pop-up list lies what it is laid over, not a bar beside it.
+            if (a.closest('[role="listbox"], [role="menu"]')) continue;
             let bar = cover;
             while (bar.parentElement && !bar.parentElement.contains(a)) bar = bar.parentElement;
             const rest = a.scrollHeight - a.clientHeight - a.scrollTop;
