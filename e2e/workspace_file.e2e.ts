@@ -111,6 +111,8 @@ test('export, reset and import give back the exported workspace; undo takes the 
 
   // Kept, attachment and all, after a reload.
   await page.reload();
+  // The reloaded page settles its history before another location is typed.
+  await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
   await expect(page.getByRole('img', { name: 'Ada Lovelace' })).toHaveCount(0);
   await page.goto('/profile-screen');
   const avatar = page.getByRole('img', { name: 'Ada Lovelace' });
