@@ -1,12 +1,12 @@
 import { style } from '@vanilla-extract/css';
-import { backdropBlur } from '@/core/common/widgets/backdrop_blur';
-import { dialogOverlay, dialogRoom } from '@/core/common/widgets/dialog_overlay.css';
 import { textStyle } from '@/core/theme/app_theme';
 import { ladder2 } from '@/core/theme/breakpoints';
 import { desktopCap } from '@/core/theme/desktop_cap';
 import { textLadder } from '@/core/theme/ladders';
 import { Palette } from '@/core/theme/palette';
 import { h, r, w } from '@/core/theme/scale';
+import { backdropBlur } from './backdrop_blur';
+import { dialogOverlay, dialogRoom } from './dialog_overlay.css';
 
 const sideInsets = 'env(safe-area-inset-left, 0px) + env(safe-area-inset-right, 0px)';
 

@@ -1,10 +1,10 @@
 import * as Dialog from '@radix-ui/react-dialog';
-import { AlertDialogFrame } from '@/core/common/widgets/alert_dialog_frame';
-import { ButtonVariant } from '@/core/common/widgets/button_variant';
-import { CustomButton } from '@/core/common/widgets/custom_button';
 import { useNavigator } from '@/core/routes/navigator_context';
 import { Palette } from '@/core/theme/palette';
+import { AlertDialogFrame } from './alert_dialog_frame';
+import { ButtonVariant } from './button_variant';
 import * as styles from './confirm_dialogue.css';
+import { CustomButton } from './custom_button';
 
 export interface ConfirmDialogueProps {
   title: string;

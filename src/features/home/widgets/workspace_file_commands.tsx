@@ -1,9 +1,9 @@
+import type { ConfirmDialogueProps } from '@/core/common/widgets/confirm_dialogue';
 import { showSnackbar } from '@/core/common/widgets/snackbar';
 import type { StackNavigator } from '@/core/routes/navigator';
 import type { WorkspaceContent } from '@/core/store/export_import';
 import { chooseFiles } from '@/core/utils/pick_files';
 import { loadWorkspace } from '@/core/workspace/workspace_source';
-import type { ConfirmDialogueProps } from './confirm_dialogue';
 
 /** One of the drawer's commands on the whole workspace, drawn like its entries. */
 export interface WorkspaceCommand {
@@ -18,7 +18,7 @@ const UNDO_NOTE = 'You can undo this until you reload.';
 
 // The dialog's code comes with the first command that needs it, not with the home screen.
 async function ask(navigator: StackNavigator, props: ConfirmDialogueProps) {
-  const { ConfirmDialogue } = await import('./confirm_dialogue');
+  const { ConfirmDialogue } = await import('@/core/common/widgets/confirm_dialogue');
   return navigator.showDialog<boolean>(() => <ConfirmDialogue {...props} />);
 }
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ButtonVariant } from '@/core/common/widgets/button_variant';
+import { ConfirmDialogue } from '@/core/common/widgets/confirm_dialogue';
 import { CustomAppBar } from '@/core/common/widgets/custom_app_bar';
 import { CustomButton } from '@/core/common/widgets/custom_button';
 import { CustomTextFormField } from '@/core/common/widgets/custom_text_form_field';
@@ -10,9 +11,16 @@ import { checkServerAddress } from '@/core/sync/address';
 import { CODE_MESSAGE, keyOfCode, pairingCode } from '@/core/sync/pairing';
 import { SyncSetupError, statusText, syncSetup, syncStatus } from '@/core/sync/status';
 import { useWorkspaceSession } from '@/core/workspace/use_workspace';
-import { JoinConfirmDialog } from '../widgets/join_confirm_dialog';
 import { PairingQr } from '../widgets/pairing_qr';
 import * as styles from './sync_devices_screen.css';
+
+/** Asked before this device's workspace is replaced; "Join" goes ahead. */
+const JOIN_QUESTION = {
+  title: "Replace This Device's Workspace?",
+  detail:
+    'Joining replaces every project on this device with the synced workspace. What is only on this device is lost.',
+  confirmText: 'Join',
+};
 
 interface FieldErrors {
   address?: string;
@@ -65,9 +73,12 @@ export function SyncDevicesScreen() {
     };
     setErrors(found);
     if (found.address || found.code) return;
-    const confirmed = await navigator.showDialog<boolean>(() => <JoinConfirmDialog />, {
-      dismissible: false,
-    });
+    const confirmed = await navigator.showDialog<boolean>(
+      () => <ConfirmDialogue {...JOIN_QUESTION} />,
+      {
+        dismissible: false,
+      },
+    );
     if (!confirmed) return;
     await run(async () => {
       const { joinSettings, joinWithCode } = await control();
