@@ -200,8 +200,7 @@ test.describe('a task keeps every edit', () => {
       await openTask(page);
       await edit.make(page);
       await edit.shows(page);
-      // Within the 100 ms the store takes to write.
-      await page.waitForTimeout(300);
+      // An edit is written in the task that made it: a reload right after keeps it.
       const other = await context.newPage();
       // The moved card is no longer the board's first: the second tab goes to it as the first did.
       if (edit.name === 'a move to another list') {
@@ -236,7 +235,6 @@ test('the archived task\'s "Delete" deletes it, with "Undo" in the message bar',
   // Deleted for good: the archive's first task is the next one.
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(page.getByRole('status').filter({ hasText: `Deleted "${CARD}"` })).toBeVisible();
-  await page.waitForTimeout(300);
   await page.goto(`${PROJECT}/edit-task-screen?false=true`);
   await expect(page.getByRole('heading', { name: /^Slide your Qs/ })).toBeVisible();
 });
@@ -279,7 +277,6 @@ test('a file too large for the space left says so, keeps nothing of it, and the 
 
   // Still working, and still storing what fits.
   await page.getByRole('checkbox', { name: 'Mark as done' }).click();
-  await page.waitForTimeout(300);
   await page.reload();
   await expect(page.getByRole('checkbox', { name: 'Mark as done' })).toBeChecked();
   await expect(rows(page)).toHaveCount(2);
@@ -296,7 +293,6 @@ test('a large file is kept and read back after a reload, within the page policy'
   // Large enough that the browser keeps it apart from the database's own pages.
   await pick(page, [{ name: 'large.png', mimeType: 'image/png', buffer: randomBytes(600_000) }]);
   await expect(page.getByRole('heading', { name: 'Attachments 1' })).toBeVisible();
-  await page.waitForTimeout(300);
   await page.reload();
   await expect(rows(page).getByText('large.png', { exact: true })).toBeVisible();
   // Not a picture: once read back, it gives way to the error icon.
