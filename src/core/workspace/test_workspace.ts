@@ -12,3 +12,18 @@ export function oneProjectWorkspace(title = 'Nonprofit Project Management'): Y.D
   });
   return doc;
 }
+
+/**
+ * The workspace hooks over `oneProjectWorkspace`, for `vi.mock('@/core/workspace/use_workspace')`
+ * in tests of screens that read the workspace but not a project's document.
+ */
+export async function oneProjectHooks(real: typeof import('./use_workspace')) {
+  const { memoryBlobStore } = await import('@/core/store/blob_store');
+  const doc = oneProjectWorkspace();
+  const blobs = memoryBlobStore();
+  return {
+    ...real,
+    useWorkspace: <T>(selector: (d: Y.Doc) => T) => real.useDocValue(doc, selector),
+    useWorkspaceSession: () => ({ workspace: doc, blobs }),
+  };
+}

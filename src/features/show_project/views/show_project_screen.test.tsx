@@ -42,18 +42,9 @@ vi.mock('./tab_data', () => ({
   getTabData: (index: number) => <StandInView index={index} />,
 }));
 // The screen reads its project's title and background from the workspace.
-vi.mock('@/core/workspace/use_workspace', async (original) => {
-  const real = await original<typeof import('@/core/workspace/use_workspace')>();
-  const { oneProjectWorkspace } = await import('@/core/workspace/test_workspace');
-  const { memoryBlobStore } = await import('@/core/store/blob_store');
-  const doc = oneProjectWorkspace();
-  const blobs = memoryBlobStore();
-  return {
-    ...real,
-    useWorkspace: <T,>(selector: (d: typeof doc) => T) => real.useDocValue(doc, selector),
-    useWorkspaceSession: () => ({ workspace: doc, blobs }),
-  };
-});
+vi.mock('@/core/workspace/use_workspace', async (original) =>
+  (await import('@/core/workspace/test_workspace')).oneProjectHooks(await original()),
+);
 vi.mock('@/core/common/widgets/asset_icon', () => ({ AssetIcon: () => null }));
 
 const screens = { ShowProjectScreen: () => <ShowProjectScreen /> };
