@@ -28,3 +28,7 @@ export function settledValue<T>(promise: Promise<T> | null | undefined): T | und
   const marked = promise as (Promise<T> & Marked<T>) | null | undefined;
   return marked?.status === 'fulfilled' ? marked.value : undefined;
 }
+
+/** Whether a promise made by `settled` has yet to end. */
+export const isPending = (promise: Promise<unknown>): boolean =>
+  (promise as Promise<unknown> & Partial<Marked<unknown>>).status === 'pending';

@@ -10,6 +10,8 @@ export interface ProjectCardProps {
   color?: string;
   /** Opens the project; without it the card is not a control. */
   onTap?: () => void;
+  /** A finger, a pointer or the focus has come to the card: it may be opened next. */
+  onReach?: () => void;
   onToggleFavorite: () => void;
   /** A menu button shown in the card's top start corner. */
   menu?: ReactNode;
@@ -22,6 +24,7 @@ export function ProjectCard({
   imageUrl,
   color,
   onTap,
+  onReach,
   onToggleFavorite,
   menu,
 }: ProjectCardProps) {
@@ -39,7 +42,14 @@ export function ProjectCard({
       }}
     >
       {onTap ? (
-        <button type="button" className={styles.body} onClick={onTap}>
+        <button
+          type="button"
+          className={styles.body}
+          onClick={onTap}
+          onPointerDown={onReach}
+          onPointerEnter={onReach}
+          onFocus={onReach}
+        >
           {text}
         </button>
       ) : (

@@ -3,6 +3,7 @@ import type * as Y from 'yjs';
 import { toggleFavourite } from '@/core/store/workspace_actions';
 import { homeTeamName, readProject, teamProjects } from '@/core/store/workspace_schema';
 import { useWorkspace, useWorkspaceSession } from '@/core/workspace/use_workspace';
+import { reachProject } from './open_project';
 import { useProjectBackground } from './project_background';
 import { ProjectCard } from './project_card';
 
@@ -29,6 +30,7 @@ export function StoredProjectCard({ projectId, onOpen, menu }: StoredProjectCard
       imageUrl={background.imageUrl}
       color={background.color}
       onTap={onOpen && (() => onOpen(projectId))}
+      onReach={onOpen && (() => reachProject(projectId))}
       onToggleFavorite={() => toggleFavourite(workspace, projectId)}
       menu={menu}
     />
