@@ -17,8 +17,19 @@ async function homeReady(base, browser, size, cpu) {
   return { context, page, card };
 }
 
-async function firstOpen(base, browser, size, cpu) {
+// How long a finger rests on the glass in a tap: the pointer goes down this long before the lift
+// that opens the card, as it does for a person.
+const PRESS_MS = 100;
+
+async function firstOpen(base, browser, size, cpu, pressed = false) {
   const { context, card } = await homeReady(base, browser, size, cpu);
+  if (pressed) {
+    await card.evaluate((el) => {
+      el.dispatchEvent(new PointerEvent('pointerover', { bubbles: true }));
+      el.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+    });
+    await card.page().waitForTimeout(PRESS_MS);
+  }
   const ms = await timeTapToBoard(card);
   await context.close();
   return ms;
@@ -134,6 +145,14 @@ export async function boardFigures({ base, runs, report }) {
       report.add(`Tap on a project card -> board, ${size.name}, ${cpu}x CPU`, median(taps), {
         budget: cpu === 4 ? 150 : undefined,
       });
+      if (cpu === 4) {
+        const pressed = await inFreshBrowsers(runs, (b) => firstOpen(base, b, size, cpu, true));
+        report.add(
+          `Tap on a project card -> board, pressed ${PRESS_MS} ms first, ${size.name}, ${cpu}x CPU`,
+          median(pressed),
+          { budget: 150 },
+        );
+      }
       const drags = await inFreshBrowsers(runs, (b) => drag(base, b, size, cpu));
       report.add(
         `Drop of a dragged card -> settled, ${size.name}, ${cpu}x CPU`,

@@ -10,7 +10,11 @@ import {
   type RouteQuery,
   showProjectQuery,
 } from '@/core/routes/routes';
-import { firstCardId, projectOfLocation } from '@/core/workspace/project_of_location';
+import {
+  firstCardId,
+  gridProjectsAhead,
+  projectOfLocation,
+} from '@/core/workspace/project_of_location';
 import { settledValue } from '@/core/workspace/settled';
 import { loadProject, loadWorkspace, openedWorkspace } from '@/core/workspace/workspace_source';
 import { SplashScreen } from '@/features/auth/views/splash_screen';
@@ -93,10 +97,22 @@ export const drawnQuery: DrawnQuery = (drawn, from) => {
   return undefined;
 };
 
-/** Fetches one screen's code before its first visit. */
+// A board's document opens its own database: that, not the drawing, is most of a first tap's
+// wait. The grid's leading projects are loaded ahead, one after another, the board's first first.
+const PROJECTS_AHEAD = 6;
+
+async function loadProjectsAhead(): Promise<void> {
+  const { workspace } = await loadWorkspace();
+  for (const id of gridProjectsAhead(workspace, PROJECTS_AHEAD))
+    await loadProject(id).catch(() => {});
+}
+
+/** Fetches one screen's code, and what it shows, before its first visit. */
 export function preloadScreen(name: RouteName): Promise<unknown> {
   if (name === 'Initial') return Promise.resolve();
-  return Promise.all([lazyScreens[name].preload(), loadData(name, {})]);
+  const ready = Promise.all([lazyScreens[name].preload(), loadData(name, {})]);
+  if (name === 'ShowProjectScreen') ready.then(loadProjectsAhead, () => {});
+  return ready;
 }
 
 /**

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { StackNavigator } from '@/core/routes/navigator';
-import { startDrawingNextPage } from './drawn_pages';
+import { OPENS_ATTRIBUTE, startDrawingNextPage } from './drawn_pages';
 
 function setUp(location: string) {
   const navigator = new StackNavigator(location);
@@ -58,5 +58,34 @@ describe('drawing the likeliest next page', () => {
     stop();
     await runIdle();
     expect(navigator.prepared).toBeNull();
+  });
+
+  it('draws the page a pointer or the focus reaches for, of the kind drawn from here only', async () => {
+    const { navigator, runIdle, stop } = setUp('/home-screen');
+    await runIdle();
+    const opener = (location: string) => {
+      const button = document.createElement('button');
+      button.setAttribute(OPENS_ATTRIBUTE, location);
+      button.append(document.createElement('span'));
+      document.body.append(button);
+      return button;
+    };
+    const second = '/home-screen/show-project-screen?project=p2';
+    opener(second)
+      .querySelector('span')
+      ?.dispatchEvent(new Event('pointerover', { bubbles: true }));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(navigator.prepared?.location).toBe(second);
+
+    opener('/profile-screen').dispatchEvent(new FocusEvent('focusin', { bubbles: true }));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(navigator.prepared?.location).toBe(second);
+
+    navigator.push('ShowProjectScreen', { project: 'p2' });
+    expect(navigator.top.location).toBe(second);
+    stop();
+    document.body.replaceChildren();
   });
 });

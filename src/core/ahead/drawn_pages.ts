@@ -1,4 +1,4 @@
-import type { PageEntry, StackNavigator } from '@/core/routes/navigator';
+import { entriesForLocation, type PageEntry, type StackNavigator } from '@/core/routes/navigator';
 import { type RouteName, type RouteQuery, route } from '@/core/routes/routes';
 import { whenIdle as idleTask } from './when_idle';
 
@@ -13,7 +13,14 @@ export interface PageDrawingOptions {
    * the grid, the first card of the board); by default the query its row names.
    */
   drawnQuery?: DrawnQuery;
+  /** Where a finger, a pointer or the focus shows which page is about to be opened. */
+  events?: Pick<Document, 'addEventListener' | 'removeEventListener'>;
 }
+
+/** Marks what opens a page: its location, so that reaching for it draws that very page ahead. */
+export const OPENS_ATTRIBUTE = 'data-opens';
+
+const INTENT_EVENTS = ['pointerdown', 'pointerover', 'focusin'] as const;
 
 export type DrawnQuery = (drawn: RouteName, from: PageEntry) => RouteQuery | undefined;
 
@@ -27,6 +34,7 @@ export function startDrawingNextPage({
   load,
   whenIdle = idleTask,
   drawnQuery = () => undefined,
+  events = typeof document === 'undefined' ? undefined : document,
 }: PageDrawingOptions): () => void {
   let cancel = () => {};
   const check = () => {
@@ -52,10 +60,30 @@ export function startDrawingNextPage({
       cancelIdle();
     };
   };
+  // Reaching for one card of many (another project than the likeliest one) draws its page
+  // instead, in the time between the pointer's arrival or the finger's press and the tap.
+  const onIntent = (event: Event) => {
+    const opener =
+      event.target instanceof Element ? event.target.closest(`[${OPENS_ATTRIBUTE}]`) : null;
+    const location = opener?.getAttribute(OPENS_ATTRIBUTE);
+    const top = navigator.top;
+    const drawn = top.kind === 'page' && top.route ? route(top.route).drawn : undefined;
+    const page = location ? entriesForLocation(location).at(-1) : undefined;
+    if (!drawn || !page || page.route !== drawn.route) return;
+    if (navigator.prepared?.location === page.location) return;
+    load(drawn.route).then(
+      () => {
+        if (navigator.top === top) navigator.prepare(drawn.route, page.query);
+      },
+      () => {},
+    );
+  };
   check();
   const unsubscribe = navigator.subscribe(check);
+  for (const type of INTENT_EVENTS) events?.addEventListener(type, onIntent, true);
   return () => {
     unsubscribe();
     cancel();
+    for (const type of INTENT_EVENTS) events?.removeEventListener(type, onIntent, true);
   };
 }

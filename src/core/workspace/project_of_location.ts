@@ -11,6 +11,12 @@ export function projectOfLocation(workspace: Y.Doc, named: string | undefined): 
   return teamProjects(workspace, homeTeamName(workspace))[0]?.id ?? null;
 }
 
+/** The projects a tap on a grid may open first: the home grid's leading ones. */
+export const gridProjectsAhead = (workspace: Y.Doc, count: number): string[] =>
+  teamProjects(workspace, homeTeamName(workspace))
+    .slice(0, count)
+    .map((p) => p.id);
+
 /** The first card of the board's first shown list that has one: the likeliest tapped. */
 export function firstCardId(project: Y.Doc): string | null {
   for (const list of readLists(project)) {

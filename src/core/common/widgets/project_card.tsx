@@ -1,4 +1,5 @@
 import type { MouseEvent, ReactNode } from 'react';
+import { OPENS_ATTRIBUTE } from '@/core/ahead/drawn_pages';
 import { AssetIcon } from './asset_icon';
 import * as styles from './project_card.css';
 
@@ -12,6 +13,8 @@ export interface ProjectCardProps {
   onTap?: () => void;
   /** A finger, a pointer or the focus has come to the card: it may be opened next. */
   onReach?: () => void;
+  /** The location a tap opens, for the page to be drawn as it is reached for. */
+  opens?: string;
   onToggleFavorite: () => void;
   /** A menu button shown in the card's top start corner. */
   menu?: ReactNode;
@@ -25,6 +28,7 @@ export function ProjectCard({
   color,
   onTap,
   onReach,
+  opens,
   onToggleFavorite,
   menu,
 }: ProjectCardProps) {
@@ -46,6 +50,7 @@ export function ProjectCard({
           type="button"
           className={styles.body}
           onClick={onTap}
+          {...{ [OPENS_ATTRIBUTE]: opens }}
           onPointerDown={onReach}
           onPointerEnter={onReach}
           onFocus={onReach}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type * as Y from 'yjs';
+import { routeLocation, showProjectQuery } from '@/core/routes/routes';
 import { toggleFavourite } from '@/core/store/workspace_actions';
 import { homeTeamName, readProject, teamProjects } from '@/core/store/workspace_schema';
 import { useWorkspace, useWorkspaceSession } from '@/core/workspace/use_workspace';
@@ -31,6 +32,7 @@ export function StoredProjectCard({ projectId, onOpen, menu }: StoredProjectCard
       color={background.color}
       onTap={onOpen && (() => onOpen(projectId))}
       onReach={onOpen && (() => reachProject(projectId))}
+      opens={onOpen && routeLocation('ShowProjectScreen', showProjectQuery(projectId))}
       onToggleFavorite={() => toggleFavourite(workspace, projectId)}
       menu={menu}
     />
