@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { StackNavigator } from '@/core/routes/navigator';
-import { OPENS_ATTRIBUTE, startDrawingNextPage } from './drawn_pages';
+import { OPENS_ATTRIBUTE } from '@/core/routes/routes';
+import { startDrawingNextPage } from './drawn_pages';
 
 function setUp(location: string) {
   const navigator = new StackNavigator(location);

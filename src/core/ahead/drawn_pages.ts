@@ -1,5 +1,5 @@
 import { entriesForLocation, type PageEntry, type StackNavigator } from '@/core/routes/navigator';
-import { type RouteName, type RouteQuery, route } from '@/core/routes/routes';
+import { OPENS_ATTRIBUTE, type RouteName, type RouteQuery, route } from '@/core/routes/routes';
 import { whenIdle as idleTask } from './when_idle';
 
 export interface PageDrawingOptions {
@@ -16,9 +16,6 @@ export interface PageDrawingOptions {
   /** Where a finger, a pointer or the focus shows which page is about to be opened. */
   events?: Pick<Document, 'addEventListener' | 'removeEventListener'>;
 }
-
-/** Marks what opens a page: its location, so that reaching for it draws that very page ahead. */
-export const OPENS_ATTRIBUTE = 'data-opens';
 
 const INTENT_EVENTS = ['pointerdown', 'pointerover', 'focusin'] as const;
 

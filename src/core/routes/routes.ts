@@ -195,6 +195,9 @@ export function fullPath(name: RouteName): string {
     .join('');
 }
 
+/** Marks what opens a page with that page's location, so that reaching for it may prepare it. */
+export const OPENS_ATTRIBUTE = 'data-opens';
+
 /** Full location with query, e.g. `/home-screen/show-project-screen/edit-task-screen?false=true`. */
 export function routeLocation(name: RouteName, query: RouteQuery = {}): string {
   const search = new URLSearchParams(query).toString();

@@ -1,5 +1,5 @@
 import type { MouseEvent, ReactNode } from 'react';
-import { OPENS_ATTRIBUTE } from '@/core/ahead/drawn_pages';
+import { OPENS_ATTRIBUTE } from '@/core/routes/routes';
 import { AssetIcon } from './asset_icon';
 import * as styles from './project_card.css';
 
