@@ -274,3 +274,48 @@ test('two tabs adding cards to one list at once lose neither', async ({ page }) 
   await expect(card(page, 'To Do', 'From the first tab')).toBeVisible();
   await expect(card(page, 'To Do', 'From the second tab')).toBeVisible();
 });
+
+test.describe('the lists move by their menus; a delete leaves the focus on the board', () => {
+  test('"Move Right" and "Move Left" move a list one place, kept across a reload', async ({
+    page,
+  }) => {
+    await openBoard(page);
+    await pick(page, column(page, 'To Do'), 0, 'Move Right');
+    await expect.poll(() => columnNames(page)).toEqual(['Main Board', 'To Do', 'Board']);
+    await pick(page, column(page, 'Board'), 0, 'Move Left');
+    await expect.poll(() => columnNames(page)).toEqual(['Main Board', 'Board', 'To Do']);
+    // Nowhere to go: the menu only closes.
+    await pick(page, column(page, 'Main Board'), 0, 'Move Left');
+    await expect(page.getByRole('menu')).toHaveCount(0);
+    await page.reload();
+    await expect.poll(() => columnNames(page)).toEqual(['Main Board', 'Board', 'To Do']);
+  });
+
+  const focused = (page: Page) =>
+    page.evaluate(() => {
+      const el = document.activeElement;
+      return {
+        list: el?.closest('[role="group"]')?.getAttribute('aria-label') ?? null,
+        name: el?.getAttribute('aria-label') ?? el?.textContent?.trim() ?? null,
+      };
+    });
+
+  const cases = [
+    {
+      deleted: 'the first card',
+      list: 'To Do',
+      menu: 1,
+      to: { list: 'To Do', name: 'API Optimization' },
+    },
+    { deleted: 'a list’s last card', list: 'Board', menu: 1, to: { list: 'Board' } },
+    { deleted: 'a list', list: 'To Do', menu: 0, to: { list: 'Main Board' } },
+  ];
+  for (const c of cases) {
+    test(`after ${c.deleted} is deleted`, async ({ page }) => {
+      await openBoard(page);
+      await pick(page, column(page, c.list), c.menu, 'Delete');
+      await expect(page.getByRole('status').filter({ hasText: 'Deleted' })).toBeVisible();
+      await expect.poll(() => focused(page)).toMatchObject(c.to);
+    });
+  }
+});

@@ -168,6 +168,13 @@ test.describe('undo of a delete', () => {
     await expect(cards(page)).toHaveText(without('Remote Team Hub'));
   });
 
+  test('the focus goes on to the next card, not back to the page start', async ({ page }) => {
+    await openHome(page);
+    await deleteFromMenu(page, 'Remote Team Hub');
+    await expect(message(page)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Work From Home Daily Planner' })).toBeFocused();
+  });
+
   test('Ctrl+Z brings it back and Ctrl+Shift+Z deletes it again', async ({ page }) => {
     await openHome(page);
     await deleteFromMenu(page, 'Remote Team Hub');

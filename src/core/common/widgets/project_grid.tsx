@@ -3,6 +3,15 @@ import * as styles from './project_grid.css';
 import { ResponsiveBuilder } from './responsive_builder';
 import { pick2 } from './sizing_information';
 
+/** Names a cell's project, for what must find the cell (the focus after a delete). */
+export const PROJECT_CELL_ATTRIBUTE = 'data-project';
+
+/** The shown grid cell of a project, if any. */
+export const shownProjectCell = (projectId: string): Element | null =>
+  [...document.querySelectorAll(`[${PROJECT_CELL_ATTRIBUTE}="${CSS.escape(projectId)}"]`)].find(
+    (el) => el.checkVisibility(),
+  ) ?? null;
+
 export interface ProjectGridProps {
   /** The projects in grid order. */
   projectIds: readonly string[];
@@ -21,7 +30,7 @@ export function ProjectGrid({ projectIds, renderCard }: ProjectGridProps) {
           }}
         >
           {projectIds.map((id) => (
-            <li key={id} className={styles.cell}>
+            <li key={id} className={styles.cell} {...{ [PROJECT_CELL_ATTRIBUTE]: id }}>
               {renderCard(id)}
             </li>
           ))}

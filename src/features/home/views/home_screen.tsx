@@ -1,16 +1,34 @@
 import { useState } from 'react';
+import { focusAfterRemoval } from '@/core/common/widgets/focus_after_removal';
 import { useOpenProject } from '@/core/common/widgets/open_project';
-import { ProjectGrid } from '@/core/common/widgets/project_grid';
+import {
+  PROJECT_CELL_ATTRIBUTE,
+  ProjectGrid,
+  shownProjectCell,
+} from '@/core/common/widgets/project_grid';
 import { homeProjectIds, StoredProjectCard } from '@/core/common/widgets/stored_project_card';
 import { useNavigator } from '@/core/routes/navigator_context';
+import type { WorkspaceSession } from '@/core/store/workspace_session';
 import { useWorkspace, useWorkspaceSession } from '@/core/workspace/use_workspace';
 import { deleteProjectWithUndo } from '../controller/delete_project';
+
 import { DrawerWidget } from '../widgets/drawer_widget';
 import { HomeHeader } from '../widgets/home_header';
 import { HomeSearchField } from '../widgets/home_search_field';
 import { ProjectCardMenu } from '../widgets/project_card_menu';
 import { PulseAddButton } from '../widgets/pulse_add_button';
 import * as styles from './home_screen.css';
+
+/** Deletes a project from its card's menu; the focus goes to the next card, or the search field. */
+function deleteAndRefocus(session: WorkspaceSession, projectId: string) {
+  const refocus = focusAfterRemoval(shownProjectCell(projectId), {
+    item: `[${PROJECT_CELL_ATTRIBUTE}]`,
+    control: 'button',
+    fallback: () => document.querySelector('main input[type="search"], main input'),
+  });
+  deleteProjectWithUndo(session, projectId);
+  refocus();
+}
 
 /** The main screen: the project grid, the search box and the way into the drawer. */
 export function HomeScreen() {
@@ -39,7 +57,7 @@ export function HomeScreen() {
             <StoredProjectCard
               projectId={id}
               onOpen={openProject}
-              menu={<ProjectCardMenu onDelete={() => deleteProjectWithUndo(session, id)} />}
+              menu={<ProjectCardMenu onDelete={() => deleteAndRefocus(session, id)} />}
             />
           )}
         />

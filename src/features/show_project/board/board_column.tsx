@@ -50,7 +50,11 @@ export const BoardColumn = memo(function BoardColumn({ listId, index, width }: B
           className={snapshot.isDragging ? `${styles.column} ${styles.dragging}` : styles.column}
           style={{ ...dropStyle(provided.draggableProps.style, snapshot), width }}
         >
-          <BoardColumnHeader column={column} dragHandleProps={provided.dragHandleProps} />
+          <BoardColumnHeader
+            column={column}
+            index={index}
+            dragHandleProps={provided.dragHandleProps}
+          />
           <Droppable
             droppableId={listDroppableId(column.id)}
             type={CARD_TYPE}

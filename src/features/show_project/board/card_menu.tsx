@@ -1,9 +1,11 @@
 import { memo } from 'react';
 import { CustomPopMenu } from '@/core/common/widgets/custom_pop_menu';
+import { focusAfterRemoval } from '@/core/common/widgets/focus_after_removal';
 import { Palette } from '@/core/theme/palette';
 import * as styles from './board_card.css';
 import { useBoard } from './board_context';
-import { deleteWithUndo } from './delete_with_undo';
+import { cardDragId } from './board_drop';
+import { deleteWithUndo, LIST_HANDLE } from './delete_with_undo';
 import * as menuSizes from './menu_sizes.css';
 
 /** The card's menu on its accent tile: archive or delete the card. */
@@ -25,7 +27,18 @@ export const CardMenu = memo(function CardMenu({
     {
       text: 'Delete',
       icon: 'assets/icons/delete_icon.svg',
-      onSelect: () => deleteWithUndo(title, () => board.deleteCard(cardId)),
+      onSelect: () => {
+        const card = document.querySelector(
+          `[data-rfd-draggable-id="${CSS.escape(cardDragId(cardId))}"]`,
+        );
+        const list = card?.closest('[role="group"]');
+        const refocus = focusAfterRemoval(card, {
+          item: '[data-rfd-draggable-id]',
+          control: '[role="button"]',
+          fallback: () => list?.querySelector(LIST_HANDLE) ?? null,
+        });
+        deleteWithUndo(title, () => board.deleteCard(cardId), refocus);
+      },
     },
   ];
   return (
