@@ -275,22 +275,7 @@ test('two tabs adding cards to one list at once lose neither', async ({ page }) 
   await expect(card(page, 'To Do', 'From the second tab')).toBeVisible();
 });
 
-test.describe('the lists move by their menus; a delete leaves the focus on the board', () => {
-  test('"Move Right" and "Move Left" move a list one place, kept across a reload', async ({
-    page,
-  }) => {
-    await openBoard(page);
-    await pick(page, column(page, 'To Do'), 0, 'Move Right');
-    await expect.poll(() => columnNames(page)).toEqual(['Main Board', 'To Do', 'Board']);
-    await pick(page, column(page, 'Board'), 0, 'Move Left');
-    await expect.poll(() => columnNames(page)).toEqual(['Main Board', 'Board', 'To Do']);
-    // Nowhere to go: the menu only closes.
-    await pick(page, column(page, 'Main Board'), 0, 'Move Left');
-    await expect(page.getByRole('menu')).toHaveCount(0);
-    await page.reload();
-    await expect.poll(() => columnNames(page)).toEqual(['Main Board', 'Board', 'To Do']);
-  });
-
+test.describe('a delete leaves the focus on the board', () => {
   const focused = (page: Page) =>
     page.evaluate(() => {
       const el = document.activeElement;

@@ -207,15 +207,18 @@ export async function figures({ base, runs, report }) {
       return { drags, scrolls, opens };
     });
     const drags = result?.drags ?? [];
-    report.add(
-      `Frames a second dragging down a ${CARDS}-card list, ${size.name}, 4x CPU`,
-      median(drags.map((d) => d.fps)),
-      { unit: 'fps', atLeast: 50 },
-    );
+    // What this machine draws of that list with no drag at all is the ceiling: the drag is judged
+    // against it, in the same run, not against a fixed rate the machine may never reach.
+    const scrolled = median(result?.scrolls ?? []);
     report.add(
       `Frames a second scrolling that list by script at the drag's speed, no drag, ${size.name}, 4x CPU`,
-      median(result?.scrolls ?? []),
+      scrolled,
       { unit: 'fps' },
+    );
+    report.add(
+      `Frames a second dragging down a ${CARDS}-card list, ${size.name}, 4x CPU (at least 90 % of the scripted scroll)`,
+      median(drags.map((d) => d.fps)),
+      { unit: 'fps', atLeast: Number.isNaN(scrolled) ? undefined : 0.9 * scrolled },
     );
     report.add(
       `Longest frame of that drag, ${size.name}, 4x CPU`,

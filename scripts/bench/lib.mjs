@@ -116,7 +116,7 @@ export class Report {
           : unit === 'MB'
             ? `${(v / 1024 / 1024).toFixed(1)} MB`
             : unit === 'fps'
-              ? `${v.toFixed(0)} fps`
+              ? `${v.toFixed(1)} fps`
               : unit === '%'
                 ? `${v.toFixed(1)} %`
                 : unit === 'px'

@@ -13,7 +13,7 @@ import { useBoard } from './board_context';
 import { cardDragId } from './board_drop';
 import { coverHash, memberFaces, tagChips } from './card_faces';
 import { CardMenu } from './card_menu';
-import { dropStyle } from './drop_style';
+import { useDropStyle } from './drop_style';
 import { TaskFooter } from './task_footer';
 import { TaskTags } from './task_tags';
 
@@ -57,6 +57,7 @@ export interface CardFaceProps {
 export function CardFace({ cardId, index, provided, snapshot, measure }: CardFaceProps) {
   const navigator = useNavigator();
   const { projectId, board } = useBoard();
+  const placed = useDropStyle();
   // Its own card only: an edit of another card draws this one again only if it shows here.
   const card = useDocValue(board.doc, (doc) => readCardSummary(doc, cardId));
   const labelIds = card?.labelIds ?? NONE;
@@ -85,7 +86,7 @@ export function CardFace({ cardId, index, provided, snapshot, measure }: CardFac
       ref={ref}
       {...provided.draggableProps}
       data-index={index}
-      style={dropStyle(provided.draggableProps.style, snapshot)}
+      style={placed(provided.draggableProps.style, snapshot)}
       className={snapshot.isDragging ? `${styles.card} ${styles.dragging}` : styles.card}
     >
       {/* biome-ignore lint/a11y/useSemanticElements: the drag library cannot drag a <button> */}

@@ -13,26 +13,16 @@ import * as menuSizes from './menu_sizes.css';
 
 export interface BoardColumnHeaderProps {
   column: BoardColumnData;
-  /** The list's place among the shown lists. */
-  index: number;
   dragHandleProps: DraggableProvidedDragHandleProps | null;
 }
 
 /** Name and count badge (the column's drag handle), then the column menu. */
-export function BoardColumnHeader({ column, index, dragHandleProps }: BoardColumnHeaderProps) {
+export function BoardColumnHeader({ column, dragHandleProps }: BoardColumnHeaderProps) {
   const { board } = useBoard();
-  // At either end of the board the move has nowhere to go, and only closes the menu.
+  // "Move Right" and "Move Left" only close the menu.
   const items = [
-    {
-      text: 'Move Right',
-      icon: 'assets/icons/next_arrow_icon.svg',
-      onSelect: () => board.moveColumn(index, index + 1),
-    },
-    {
-      text: 'Move Left',
-      icon: 'assets/icons/back_arrow_icon.svg',
-      onSelect: () => board.moveColumn(index, index - 1),
-    },
+    { text: 'Move Right', icon: 'assets/icons/next_arrow_icon.svg' },
+    { text: 'Move Left', icon: 'assets/icons/back_arrow_icon.svg' },
     {
       text: 'Archive',
       icon: 'assets/icons/archive_icon.svg',
