@@ -138,7 +138,56 @@ async function drag(base, browser, size, cpu) {
   return { settleMs, longest };
 }
 
+/** Lifts the first card of "To Do" by mouse and lets it go half a pixel from its own place. */
+async function nearDrop(base, browser, cpu) {
+  const { context, page } = await openPage(browser, { viewport: DESKTOP.viewport, cpu });
+  await page.goto(`${base}/home-screen/show-project-screen`, { waitUntil: 'load' });
+  const card = page.locator(BOARD_CARD).first();
+  await card.waitFor();
+  await page.waitForTimeout(1000);
+  const id = await card.getAttribute('data-rfd-draggable-id');
+  const box = await card.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  // The drag follows the pointer from where it lifted: back there, half a pixel off.
+  await page.mouse.move(x + 10, y + 10);
+  await page.waitForTimeout(100);
+  await page.mouse.move(x + 20, y + 10, { steps: 3 });
+  await page.mouse.move(x + 10.5, y + 10, { steps: 3 });
+  await page.waitForTimeout(200);
+  await page.evaluate(() =>
+    window.addEventListener('mouseup', () => (window.__upAt = performance.now()), {
+      capture: true,
+    }),
+  );
+  const settled = page.evaluate(
+    (id) =>
+      new Promise((resolve) => {
+        const check = () => {
+          const el = document.querySelector(`[data-rfd-draggable-id="${id}"]`);
+          const still = el && getComputedStyle(el).position !== 'fixed' && !el.style.transform;
+          if (still && window.__upAt !== undefined)
+            requestAnimationFrame(() => resolve(performance.now() - window.__upAt));
+          else requestAnimationFrame(check);
+        };
+        check();
+        setTimeout(() => resolve(Number.NaN), 5000);
+      }),
+    id,
+  );
+  await page.mouse.up();
+  const ms = await settled;
+  await context.close();
+  return ms;
+}
+
 export async function boardFigures({ base, runs, report }) {
+  for (const cpu of [1, 4]) {
+    const near = await inFreshBrowsers(runs, (b) => nearDrop(base, b, cpu));
+    report.add(`Drop half a pixel from its place -> settled, 1440x900, ${cpu}x CPU`, median(near));
+  }
   for (const size of [MOBILE, DESKTOP])
     for (const cpu of [1, 4]) {
       const taps = await inFreshBrowsers(runs, (b) => firstOpen(base, b, size, cpu));

@@ -57,7 +57,7 @@ export interface CardFaceProps {
 export function CardFace({ cardId, index, provided, snapshot, measure }: CardFaceProps) {
   const navigator = useNavigator();
   const { projectId, board } = useBoard();
-  const placed = useDropStyle();
+  const { placed, element } = useDropStyle();
   // Its own card only: an edit of another card draws this one again only if it shows here.
   const card = useDocValue(board.doc, (doc) => readCardSummary(doc, cardId));
   const labelIds = card?.labelIds ?? NONE;
@@ -74,11 +74,12 @@ export function CardFace({ cardId, index, provided, snapshot, measure }: CardFac
   const { innerRef } = provided;
   // Stable, so that a re-render during a drag does not detach and measure the card again.
   const ref = useCallback(
-    (element: HTMLElement | null) => {
-      innerRef(element);
-      measure?.(element);
+    (node: HTMLElement | null) => {
+      innerRef(node);
+      measure?.(node);
+      element(node);
     },
-    [innerRef, measure],
+    [innerRef, measure, element],
   );
 
   return (

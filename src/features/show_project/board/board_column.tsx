@@ -9,7 +9,7 @@ import { boardColumn } from './board_data_controller';
 import { CARD_TYPE, columnDragId, DROP_AREA_SETTINGS, listDroppableId } from './board_drop';
 import { CardList } from './card_list';
 import { ColumnFooter } from './column_footer';
-import { useDropStyle } from './drop_style';
+import { dropStyle } from './drop_style';
 
 export interface BoardColumnProps {
   listId: string;
@@ -27,7 +27,6 @@ export const BoardColumn = memo(function BoardColumn({ listId, index, width }: B
   const dragged = useContext(DraggedCardSize);
   // Its own list only: an edit elsewhere on the board draws this list again only if it shows here.
   const column = useDocValue(board.doc, (doc) => boardColumn(doc, listId));
-  const placed = useDropStyle();
   if (!column) return null;
   // The card that follows the pointer is a copy: the list may stop drawing the original when it
   // scrolls away.
@@ -49,7 +48,7 @@ export const BoardColumn = memo(function BoardColumn({ listId, index, width }: B
           role="group"
           aria-label={column.name}
           className={snapshot.isDragging ? `${styles.column} ${styles.dragging}` : styles.column}
-          style={{ ...placed(provided.draggableProps.style, snapshot), width }}
+          style={{ ...dropStyle(provided.draggableProps.style, snapshot), width }}
         >
           <BoardColumnHeader column={column} dragHandleProps={provided.dragHandleProps} />
           <Droppable

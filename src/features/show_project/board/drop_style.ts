@@ -37,15 +37,33 @@ export function dropStyle(
   };
 }
 
-/** `dropStyle` for one draggable, which remembers where the drag last drew it. */
-export function useDropStyle(): (
-  style: Style,
-  snapshot: DraggableStateSnapshot,
-) => CSSProperties | undefined {
-  const last = useRef<{ x: number; y: number } | null>(null);
-  return (style, snapshot) => {
-    if (snapshot.isDragging && !snapshot.isDropAnimating) last.current = offsetOf(style);
-    else if (!snapshot.isDropAnimating) last.current = null;
-    return dropStyle(style, snapshot, last.current);
+/**
+ * `dropStyle` for one draggable, and the ref that tells it of the draggable's element. At the
+ * drop it reads where the element was last drawn (the drag library moves it by its inline style,
+ * not always by a render), and keeps that for the whole landing.
+ */
+export function useDropStyle(): {
+  placed: (style: Style, snapshot: DraggableStateSnapshot) => CSSProperties | undefined;
+  element: (element: HTMLElement | null) => void;
+} {
+  const element = useRef<HTMLElement | null>(null);
+  const from = useRef<{ x: number; y: number } | null | undefined>(undefined);
+  // Stable, so that a ref callback built on it stays the same from render to render.
+  const keep = useRef((el: HTMLElement | null) => {
+    element.current = el;
+  });
+  return {
+    placed: (style, snapshot) => {
+      if (!snapshot.isDropAnimating) from.current = undefined;
+      else if (from.current === undefined) {
+        const drawn = element.current;
+        // No transform: the drag drew it where it stands.
+        from.current = drawn
+          ? (offsetOf({ transform: drawn.style.transform } as Style) ?? { x: 0, y: 0 })
+          : null;
+      }
+      return dropStyle(style, snapshot, from.current ?? null);
+    },
+    element: keep.current,
   };
 }
