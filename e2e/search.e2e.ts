@@ -134,8 +134,7 @@ test.describe('the board search', () => {
       .getByRole('tabpanel', { name: 'Board' })
       .getByRole('textbox', { name: 'Search' });
     await expect(shownCards(page)).toHaveText([
-      SAMPLE_CARDS[0],
-      SAMPLE_CARDS[1],
+      ...SAMPLE_CARDS.slice(0, 2),
       CARD,
       ...SAMPLE_CARDS.slice(2),
     ]);
