@@ -45,15 +45,20 @@ test.describe('the view switcher', () => {
     await expect(page.getByRole('tabpanel', { name: 'Board' })).toBeAttached();
   });
 
-  test('switching away discards the view; coming back builds it afresh', async ({ page }) => {
+  test("switching away discards the view; the search text, the project's, is kept for both", async ({
+    page,
+  }) => {
     const board = page.getByRole('tabpanel', { name: 'Board' });
     await board.getByRole('textbox', { name: 'Search' }).fill('launch');
     await expect(board.getByRole('group', { name: 'To Do' })).toBeVisible();
     await page.getByRole('tab', { name: 'List' }).click();
     await expect(page.getByRole('group', { name: 'To Do' })).toHaveCount(0);
+    const list = page.getByRole('tabpanel', { name: 'List' });
+    await expect(list.getByRole('textbox', { name: 'Search' })).toHaveValue('launch');
     await page.getByRole('tab', { name: 'Board' }).click();
-    await expect(board.getByRole('textbox', { name: 'Search' })).toHaveValue('');
+    await expect(board.getByRole('textbox', { name: 'Search' })).toHaveValue('launch');
     await expect(board.getByRole('group', { name: 'To Do' })).toBeVisible();
+    await expect(board.getByRole('paragraph')).toHaveText(['Launch Campaign Planning']);
   });
 
   test('opening the project again starts on the board', async ({ page }) => {

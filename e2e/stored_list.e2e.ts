@@ -42,8 +42,8 @@ test("the list view's due date and move are the card's, kept across a reload", a
   // The board and the task show the same.
   await page.getByRole('tab', { name: 'Board' }).click();
   await expect(
-    page.getByRole('group', { name: 'Main Board', exact: true }).getByRole('paragraph').last(),
-  ).toHaveText('API Optimization');
+    page.getByRole('group', { name: 'To Do', exact: true }).getByRole('paragraph'),
+  ).toHaveText(['Revamp Login Screen']);
   await page
     .getByRole('group', { name: 'Main Board', exact: true })
     .getByRole('button', { name: 'New UI Mockups', exact: true })
