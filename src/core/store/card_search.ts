@@ -84,8 +84,16 @@ export function preparedCards(doc: Y.Doc): {
   return entry;
 }
 
-/** The project's shown cards whose title, description, checklist items or comments hold every word. */
-export function searchCards(doc: Y.Doc, words: readonly string[]): CardTexts[] {
-  if (words.length === 0) return [];
-  return preparedCards(doc).cards.filter((c) => holdsWords(c.all, words));
+/**
+ * The project's shown cards whose title, description, checklist items or comments hold every
+ * word, in board order; the first `limit` of them.
+ */
+export function searchCards(doc: Y.Doc, words: readonly string[], limit = Infinity): CardTexts[] {
+  const found: CardTexts[] = [];
+  if (words.length === 0) return found;
+  for (const card of preparedCards(doc).cards) {
+    if (found.length >= limit) break;
+    if (holdsWords(card.all, words)) found.push(card);
+  }
+  return found;
 }

@@ -11,7 +11,7 @@ import { searchProjects, useSearchDocs } from '../controller/home_search';
 import { DrawerWidget } from '../widgets/drawer_widget';
 import { HomeHeader } from '../widgets/home_header';
 import { HomeSearchField } from '../widgets/home_search_field';
-import { HomeTaskResults } from '../widgets/home_task_results';
+import { HomeTaskResults, SHOWN_HITS } from '../widgets/home_task_results';
 import { ProjectCardMenu } from '../widgets/project_card_menu';
 import { PulseAddButton } from '../widgets/pulse_add_button';
 import * as styles from './home_screen.css';
@@ -22,7 +22,9 @@ export function HomeScreen() {
   const session = useWorkspaceSession();
   const openProject = useOpenProject();
   const [search, setSearch] = useState('');
-  const words = useMemo(() => queryWords(search), [search]);
+  // One list per query, however it is spaced: a typed space searches nothing anew.
+  const key = queryWords(search).join(' ');
+  const words = useMemo(() => (key ? key.split(' ') : []), [key]);
   const searching = words.length > 0;
   // The grid keeps its cards while nothing is typed; a query keeps those whose title holds it.
   const projectIds = useWorkspace((ws) =>
@@ -34,7 +36,7 @@ export function HomeScreen() {
   const { docs, load, version } = useSearchDocs(session.workspace, searching);
   // biome-ignore lint/correctness/useExhaustiveDependencies: `version` marks an edit of a document
   const hits = useMemo(
-    () => searchProjects(projects, docs, words),
+    () => searchProjects(projects, docs, words, SHOWN_HITS + 1),
     [projects, docs, words, version],
   );
 

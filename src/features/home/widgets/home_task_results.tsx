@@ -7,13 +7,50 @@ import * as styles from './home_task_results.css';
 /** Tasks drawn at most: a word found in thousands of cards lists the first ones. */
 export const SHOWN_HITS = 50;
 
-/** The tasks the home search found, each opening its task. */
+interface HitRowProps {
+  projectId: string;
+  projectTitle: string;
+  cardId: string;
+  title: string;
+  listName: string;
+}
+
+// Memoised: the next keystroke mostly finds the same first tasks, which are not drawn again.
+const HitRow = memo(function HitRow({
+  projectId,
+  projectTitle,
+  cardId,
+  title,
+  listName,
+}: HitRowProps) {
+  const navigator = useNavigator();
+  return (
+    <li>
+      <button
+        type="button"
+        className={styles.hit}
+        onClick={() =>
+          navigator.push('EditTaskScreen', editTaskQuery(false, { projectId, cardId }))
+        }
+      >
+        <span className={styles.title}>{title}</span>
+        <span className={styles.place}>
+          {projectTitle} · {listName}
+        </span>
+      </button>
+    </li>
+  );
+});
+
+/**
+ * The tasks the home search found, each opening its task. `hits` holds one more than is drawn
+ * when more match.
+ */
 export const HomeTaskResults = memo(function HomeTaskResults({
   hits,
 }: {
   hits: readonly TaskHit[];
 }) {
-  const navigator = useNavigator();
   const headingId = useId();
   if (hits.length === 0) return null;
   const shown = hits.slice(0, SHOWN_HITS);
@@ -24,28 +61,19 @@ export const HomeTaskResults = memo(function HomeTaskResults({
       </h2>
       <ul className={styles.list}>
         {shown.map(({ projectId, projectTitle, card }) => (
-          <li key={`${projectId}/${card.id}`}>
-            <button
-              type="button"
-              className={styles.hit}
-              onClick={() =>
-                navigator.push(
-                  'EditTaskScreen',
-                  editTaskQuery(false, { projectId, cardId: card.id }),
-                )
-              }
-            >
-              <span className={styles.title}>{card.title}</span>
-              <span className={styles.place}>
-                {projectTitle} · {card.listName}
-              </span>
-            </button>
-          </li>
+          <HitRow
+            key={`${projectId}/${card.id}`}
+            projectId={projectId}
+            projectTitle={projectTitle}
+            cardId={card.id}
+            title={card.title}
+            listName={card.listName}
+          />
         ))}
       </ul>
       {hits.length > shown.length && (
         <p className={styles.note}>
-          Showing {shown.length} of {hits.length} tasks: type more to narrow the search
+          The first {shown.length} tasks are shown: type more to narrow the search
         </p>
       )}
     </section>
