@@ -48,10 +48,14 @@ test.describe('project grid', () => {
     await expect(page).toHaveURL('/home-screen');
   });
 
-  test('typing in the search field filters nothing', async ({ page }) => {
+  test('typing in the search field narrows the grid; clearing it restores all six', async ({
+    page,
+  }) => {
     await openHome(page);
-    await page.getByRole('textbox', { name: 'Search' }).fill('Remote');
-    await expect(cards(page)).toHaveCount(6);
+    const search = page.getByRole('textbox', { name: 'Search' });
+    await search.fill('Remote');
+    await expect(cards(page)).toHaveText(['Remote Team Hub']);
+    await search.fill('');
     await expect(cards(page)).toHaveText(PROJECTS.map(([title]) => title));
   });
 
@@ -62,14 +66,15 @@ test.describe('project grid', () => {
     await star(page, 0).click();
     await star(page, 3).click();
     const search = page.getByRole('textbox', { name: 'Search' });
-    await search.fill('road map');
+    await search.fill('branding');
     await page.getByRole('button', { name: 'Freelance Branding Project' }).click();
     await expect(page).toHaveURL(BOARD_OF_A_PROJECT);
     await expect(page.getByRole('heading', { name: 'Project', exact: true })).toBeHidden();
     await page.goBack();
     await expect(page).toHaveURL('/home-screen');
+    await expect(search).toHaveValue('branding');
+    await search.fill('');
     await expectStars(page, [false, true, false, true, true, true]);
-    await expect(search).toHaveValue('road map');
   });
 
   test('the project drawn ahead while home sits idle opens at a tap, focused, at its address', async ({

@@ -4,7 +4,17 @@ import { collectLogs, expect, test } from './fixtures';
 
 const PROJECT = '/home-screen/show-project-screen';
 const TASK = `${PROJECT}/edit-task-screen`;
-const LISTS = ['Project Resources', 'Question For Next Meeting', 'To Do', 'Pending'];
+const SAMPLE = [
+  ['Revamp Login Screen', 'To Do'],
+  ['API Optimization', 'To Do'],
+  ['Launch Campaign Planning', 'Main Board'],
+  ['Fix Payment Gateway', 'Main Board'],
+  ['Bug Fixing Sprint', 'Main Board'],
+  ['Website Content Update', 'Main Board'],
+  ['New UI Mockups', 'Main Board'],
+  ['Employee Handbook Update', 'Main Board'],
+  ['Process Improvement Plan', 'Board'],
+] as const;
 
 async function openView(page: Page, tab: 'List' | 'Time Logs') {
   await page.goto(PROJECT);
@@ -15,111 +25,143 @@ async function openView(page: Page, tab: 'List' | 'Time Logs') {
 }
 
 const entries = (page: Page) => page.getByRole('tabpanel', { name: 'List' }).getByRole('article');
-/** The due-date chips of the three entries, top to bottom. */
+const entry = (page: Page, title: string) =>
+  entries(page).filter({ has: page.getByRole('button', { name: title, exact: true }) });
+/** The due-date chips of the entries, top to bottom. */
 const dueDateChips = (page: Page) =>
   page
     .getByRole('tabpanel', { name: 'List' })
-    .getByText(/^[A-Z][a-z]{2} \d{2}$/)
+    .getByText(/^([A-Z][a-z]{2} \d{2}|No Date)$/)
     .allTextContents();
 
-async function pickDueDate(page: Page, entry: number) {
-  await entries(page).nth(entry).getByRole('button', { name: 'Choose due date' }).click();
+async function pickDueDate(page: Page, title: string) {
+  await entry(page, title).getByRole('button', { name: 'Choose due date' }).click();
   const picker = page.getByRole('dialog', { name: 'Select date and time' });
   await expect(picker).toBeVisible();
   return picker;
 }
 
 test.describe('the list view', () => {
-  test('shows three alike entries, each due "Nov 17"', async ({ page }) => {
+  test("shows the board's cards in board order with their labels, list and no due date", async ({
+    page,
+  }) => {
     await openView(page, 'List');
-    await expect(entries(page)).toHaveCount(3);
-    for (const entry of await entries(page).all()) {
-      await expect(entry).toContainText('One More Step');
-      await expect(entry).toContainText('Design Team');
-      await expect(entry).toContainText('Project Resources');
+    await expect(entries(page)).toHaveCount(SAMPLE.length);
+    for (const [i, [title, list]] of SAMPLE.entries()) {
+      const one = entries(page).nth(i);
+      await expect(one).toHaveAccessibleName(title);
+      // Two labels by name, then how many more.
+      await expect(one.getByRole('listitem')).toHaveText(['Design Team', 'One More Step', '+1']);
+      await expect(one).toContainText(list);
       for (const name of ['Choose labels', 'Choose list', 'Choose members', 'Choose due date']) {
-        await expect(entry.getByRole('button', { name })).toBeVisible();
+        await expect(one.getByRole('button', { name })).toBeVisible();
       }
     }
-    expect(await dueDateChips(page)).toEqual(['Nov 17', 'Nov 17', 'Nov 17']);
+    expect(await dueDateChips(page)).toEqual(SAMPLE.map(() => 'No Date'));
     await expectNoSeriousA11yViolations(page);
   });
 
-  test('a date picked in one entry shows in all three; a cancelled pick changes nothing', async ({
+  test("a date picked in one entry is that card's; a cancelled pick changes nothing", async ({
     page,
   }) => {
     // Midday, so that the picker opens on March 2026 in any time zone near the runner's.
     await page.clock.setFixedTime(new Date('2026-03-02T12:00:00'));
     await openView(page, 'List');
+    const none = SAMPLE.map(() => 'No Date');
 
-    let picker = await pickDueDate(page, 1);
+    let picker = await pickDueDate(page, 'API Optimization');
     await picker.getByRole('button', { name: /March 20th, 2026/ }).click();
     await picker.getByRole('button', { name: 'Cancel' }).click();
     await expect(picker).toHaveCount(0);
-    expect(await dueDateChips(page)).toEqual(['Nov 17', 'Nov 17', 'Nov 17']);
+    expect(await dueDateChips(page)).toEqual(none);
 
-    picker = await pickDueDate(page, 1);
+    picker = await pickDueDate(page, 'API Optimization');
     await picker.getByRole('button', { name: /March 5th, 2026/ }).click();
     await picker.getByRole('button', { name: 'Select', exact: true }).click();
     await expect(picker).toHaveCount(0);
-    await expect.poll(() => dueDateChips(page)).toEqual(['Mar 05', 'Mar 05', 'Mar 05']);
+    const picked = none.map((t, i) => (i === 1 ? 'Mar 05' : t));
+    await expect.poll(() => dueDateChips(page)).toEqual(picked);
 
-    // Cancelled or dismissed later, the picked date stays.
-    picker = await pickDueDate(page, 2);
+    // Dismissed later, the picked date stays.
+    picker = await pickDueDate(page, 'API Optimization');
     await picker.getByRole('button', { name: /March 28th, 2026/ }).click();
     await page.keyboard.press('Escape');
     await expect(picker).toHaveCount(0);
-    expect(await dueDateChips(page)).toEqual(['Mar 05', 'Mar 05', 'Mar 05']);
+    expect(await dueDateChips(page)).toEqual(picked);
 
-    // The pick lives with the view.
+    // The date is the card's, not the view's.
     await page.getByRole('tab', { name: 'Board' }).click();
     await page.getByRole('tab', { name: 'List' }).click();
-    await expect(entries(page)).toHaveCount(3);
-    expect(await dueDateChips(page)).toEqual(['Nov 17', 'Nov 17', 'Nov 17']);
+    await expect(entries(page)).toHaveCount(SAMPLE.length);
+    expect(await dueDateChips(page)).toEqual(picked);
   });
 
-  test('the list dialog starts from its sample ticks on every opening', async ({ page }) => {
+  test("the list dialog ticks the card's list and moves it to the one ticked", async ({ page }) => {
     await openView(page, 'List');
-    const chooseList = entries(page).first().getByRole('button', { name: 'Choose list' });
+    const chooseList = entry(page, 'Revamp Login Screen').getByRole('button', {
+      name: 'Choose list',
+    });
     const dialog = page.getByRole('dialog', { name: 'List' });
     const ticks = () =>
-      Promise.all(LISTS.map((name) => dialog.getByRole('checkbox', { name }).isChecked()));
+      Promise.all(
+        ['To Do', 'Main Board', 'Board'].map((name) =>
+          dialog.getByRole('checkbox', { name, exact: true }).isChecked(),
+        ),
+      );
 
     await chooseList.click();
-    await expect(dialog.getByRole('checkbox')).toHaveCount(4);
-    expect(await ticks()).toEqual([true, false, true, false]);
+    await expect(dialog.getByRole('checkbox')).toHaveCount(3);
+    expect(await ticks()).toEqual([true, false, false]);
     await expectNoSeriousA11yViolations(page);
 
-    await dialog.getByRole('checkbox', { name: 'Question For Next Meeting' }).click();
-    await dialog.getByRole('checkbox', { name: 'Pending' }).click();
-    expect(await ticks()).toEqual([true, true, true, true]);
-    await dialog.getByRole('textbox', { name: 'Search User' }).fill('to');
-    await expect(dialog.getByRole('checkbox')).toHaveCount(4);
-
+    await dialog.getByRole('checkbox', { name: 'Board', exact: true }).click();
+    await expect.poll(ticks).toEqual([false, false, true]);
     await dialog.getByRole('button', { name: 'Close' }).click();
     await expect(dialog).toHaveCount(0);
     await expect(chooseList).toBeFocused();
-    await chooseList.click();
-    expect(await ticks()).toEqual([true, false, true, false]);
-    await expect(dialog.getByRole('textbox', { name: 'Search User' })).toHaveValue('');
+    // Last of its new list, which is last on the board.
+    await expect(entries(page).last()).toHaveAccessibleName('Revamp Login Screen');
+    await expect(entries(page).last()).toContainText('Board');
+    await page.getByRole('tab', { name: 'Board' }).click();
+    await expect(
+      page
+        .getByRole('group', { name: 'Board', exact: true })
+        .getByRole('button', { name: 'Revamp Login Screen', exact: true }),
+    ).toBeVisible();
   });
 
-  test('the label and member arrows open their dialogs', async ({ page }) => {
+  test("the label and member arrows open the card's dialogs and store its ticks", async ({
+    page,
+  }) => {
     await openView(page, 'List');
-    for (const [arrow, title] of [
-      ['Choose labels', 'Labels'],
-      ['Choose members', 'Assignee'],
-    ] as const) {
-      await entries(page).last().getByRole('button', { name: arrow }).click();
-      const dialog = page.getByRole('dialog', { name: title });
-      await expect(dialog).toBeVisible();
-      await expect(dialog.getByRole('textbox', { name: 'Search User' })).toBeVisible();
-      await dialog.getByRole('button', { name: 'Close' }).click();
-      await expect(dialog).toHaveCount(0);
-    }
+    const last = entry(page, 'Process Improvement Plan');
+    await last.getByRole('button', { name: 'Choose labels' }).click();
+    let dialog = page.getByRole('dialog', { name: 'Labels' });
+    await expect(dialog.getByRole('checkbox', { name: 'Priority' })).toBeChecked();
+    await dialog.getByRole('checkbox', { name: 'Priority' }).click();
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(last.getByRole('listitem')).toHaveText(['Design Team', 'One More Step']);
+    // The other cards keep theirs.
+    await expect(entries(page).first().getByRole('listitem')).toHaveText([
+      'Design Team',
+      'One More Step',
+      '+1',
+    ]);
+
+    // The member pictures are decorative: counted as pictures drawn.
+    const pictures = last.locator('img');
+    const before = await pictures.count();
+    await last.getByRole('button', { name: 'Choose members' }).click();
+    dialog = page.getByRole('dialog', { name: 'Assignee' });
+    await expect(dialog.getByRole('checkbox', { checked: true })).toHaveCount(2);
+    await dialog.getByRole('checkbox', { checked: true }).first().click();
+    await expect(dialog.getByRole('checkbox', { checked: true })).toHaveCount(1);
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect(pictures).toHaveCount(before - 1);
   });
 
-  test("the filter tile opens the board's filter, and an entry's text opens the task", async ({
+  test("the filter tile opens the board's filter, and an entry's title opens its task", async ({
     page,
   }) => {
     const view = await openView(page, 'List');
@@ -133,11 +175,13 @@ test.describe('the list view', () => {
     await entries(page).first().getByRole('button', { name: 'Archive' }).click();
     await expect(page).toHaveURL(PROJECT);
 
-    await entries(page)
-      .nth(2)
-      .getByRole('button', { name: /^Just Drag And Drop Cards/ })
+    await entry(page, 'Bug Fixing Sprint')
+      .getByRole('button', { name: 'Bug Fixing Sprint', exact: true })
       .click();
-    await expect(page).toHaveURL(TASK);
+    await expect(page).toHaveURL(/edit-task-screen\?false=false&project=[\w-]+&card=[\w-]+$/);
+    await expect(
+      page.getByRole('heading', { name: 'Bug Fixing Sprint', exact: true }),
+    ).toBeVisible();
   });
 });
 

@@ -45,15 +45,20 @@ test.describe('the view switcher', () => {
     await expect(page.getByRole('tabpanel', { name: 'Board' })).toBeAttached();
   });
 
-  test('switching away discards the view; coming back builds it afresh', async ({ page }) => {
+  test("switching away discards the view; the search text, the project's, is kept for both", async ({
+    page,
+  }) => {
     const board = page.getByRole('tabpanel', { name: 'Board' });
     await board.getByRole('textbox', { name: 'Search' }).fill('launch');
     await expect(board.getByRole('group', { name: 'To Do' })).toBeVisible();
     await page.getByRole('tab', { name: 'List' }).click();
     await expect(page.getByRole('group', { name: 'To Do' })).toHaveCount(0);
+    const list = page.getByRole('tabpanel', { name: 'List' });
+    await expect(list.getByRole('textbox', { name: 'Search' })).toHaveValue('launch');
     await page.getByRole('tab', { name: 'Board' }).click();
-    await expect(board.getByRole('textbox', { name: 'Search' })).toHaveValue('');
+    await expect(board.getByRole('textbox', { name: 'Search' })).toHaveValue('launch');
     await expect(board.getByRole('group', { name: 'To Do' })).toBeVisible();
+    await expect(board.getByRole('paragraph')).toHaveText(['Launch Campaign Planning']);
   });
 
   test('opening the project again starts on the board', async ({ page }) => {
@@ -126,37 +131,40 @@ async function openFilter(page: import('@playwright/test').Page) {
 }
 
 test.describe('the board filter', () => {
-  test('each section keeps exactly one choice of its own', async ({ page }) => {
+  test('each section keeps at most one choice of its own, kept while the project is open', async ({
+    page,
+  }) => {
     const dialog = await openFilter(page);
     const marked = (section: string) =>
       dialog.getByRole('radiogroup', { name: section }).getByRole('radio', { checked: true });
-    const expectMarked = async (members: string, dueDate: string, label: number) => {
+    const expectMarked = async (members: string | null, dueDate: string | null, label: number) => {
       for (const [section, name] of [
         ['Members', members],
         ['Due Date', dueDate],
-      ]) {
-        await expect(marked(section as string)).toHaveCount(1);
-        await expect(marked(section as string)).toHaveAccessibleName(name as string);
+      ] as const) {
+        await expect(marked(section)).toHaveCount(name === null ? 0 : 1);
+        if (name !== null) await expect(marked(section)).toHaveAccessibleName(name);
       }
+      // One row per label of the catalogue.
       const labels = dialog.getByRole('radiogroup', { name: 'Labels' }).getByRole('radio');
-      await expect(labels).toHaveCount(10);
-      await expect(marked('Labels')).toHaveCount(1);
-      await expect(labels.nth(label)).toBeChecked();
+      await expect(labels).toHaveCount(5);
+      await expect(marked('Labels')).toHaveCount(label < 0 ? 0 : 1);
+      if (label >= 0) await expect(labels.nth(label)).toBeChecked();
     };
 
-    await expectMarked('No Members', 'No Dates', 0);
+    await expectMarked(null, null, -1);
     await dialog.getByRole('radio', { name: 'Overdue' }).click();
-    await expectMarked('No Members', 'Overdue', 0);
-    await dialog.getByRole('radio', { name: 'Dario Fenwick' }).click();
+    await expectMarked(null, 'Overdue', -1);
+    await dialog.getByRole('radio', { name: 'Odile Branwick' }).click();
     await dialog.getByRole('radio', { name: 'Due In The Next Day' }).click();
-    await dialog.getByRole('radiogroup', { name: 'Labels' }).getByRole('radio').nth(9).click();
-    await expectMarked('Dario Fenwick', 'Due In The Next Day', 9);
+    await dialog.getByRole('radiogroup', { name: 'Labels' }).getByRole('radio').nth(4).click();
+    await expectMarked('Odile Branwick', 'Due In The Next Day', 4);
 
-    // The choices live only as long as the dialog.
+    // The choices are the board's: the dialog opens on them again.
     await dialog.getByRole('button', { name: 'Close' }).click();
     await expect(dialog).toHaveCount(0);
     await openFilter(page);
-    await expectMarked('No Members', 'No Dates', 0);
+    await expectMarked('Odile Branwick', 'Due In The Next Day', 4);
   });
 });
 

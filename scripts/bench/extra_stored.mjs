@@ -19,7 +19,7 @@ const TODO_CARD = '[role="group"][aria-label="To Do"] [data-rfd-draggable-id]';
  * Bundles the page-side entry from the store's modules into the bench's own build (beside the
  * limit pages, never in the shipped app), with a script-free page of the same origin to run it on.
  */
-async function buildStoreScript(dist) {
+export async function buildStoreScript(dist) {
   const outDir = join(dist, '__bench');
   await build({
     configFile: false,
@@ -48,7 +48,7 @@ async function throttledPage(context, { cpu }) {
 }
 
 /** Calls the store entry's `name(...args)` in a fresh script-free page of the app's origin. */
-async function inStorePage(context, base, cpu, name, ...args) {
+export async function inStorePage(context, base, cpu, name, ...args) {
   const { page } = await throttledPage(context, { cpu });
   try {
     await page.goto(base + BLANK);
@@ -66,7 +66,7 @@ async function inStorePage(context, base, cpu, name, ...args) {
  * seeding is over) and every document's writes have completed: a page closed earlier would cut
  * them off.
  */
-async function seedByTheApp(context, base) {
+export async function seedByTheApp(context, base) {
   const { page } = await throttledPage(context, { cpu: 1 });
   await page.goto(`${base}/home-screen`, { waitUntil: 'load' });
   const seeded = () =>

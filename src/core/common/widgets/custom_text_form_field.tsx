@@ -33,6 +33,8 @@ export interface CustomTextFormFieldProps {
   textInputAction?: 'done' | 'next';
   readOnly?: boolean;
   onTap?: () => void;
+  /** Runs as the field takes the focus. */
+  onFocus?: () => void;
   /** Runs on a tap outside the field while it has the focus; the field lets go of the focus first. */
   onTapOutside?: () => void;
   /** Run on the keyboard's action key (Enter). */
@@ -87,6 +89,7 @@ export function CustomTextFormField({
   textInputAction,
   readOnly = false,
   onTap,
+  onFocus,
   onTapOutside,
   onFieldSubmitted,
   validator,
@@ -199,6 +202,10 @@ export function CustomTextFormField({
           onClick={onTap}
           onKeyDown={onKeyDown}
           {...focusHandlers}
+          onFocus={() => {
+            focusHandlers.onFocus();
+            onFocus?.();
+          }}
         />
         {suffixIcon != null && <span className={styles.icon}>{suffixIcon}</span>}
       </div>

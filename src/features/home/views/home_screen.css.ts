@@ -2,6 +2,7 @@ import { style } from '@vanilla-extract/css';
 import { textStyle } from '@/core/theme/app_theme';
 import { ladder, ladder2 } from '@/core/theme/breakpoints';
 import { textLadder } from '@/core/theme/ladders';
+import { Palette } from '@/core/theme/palette';
 import { h, w } from '@/core/theme/scale';
 
 // Room under the last row so that the floating add button never hides a card.
@@ -24,4 +25,9 @@ export const heading = style([
     margin: `${h(20)} 0 ${h(20)}`,
   },
   textLadder(32, 28, 24),
+]);
+
+export const noResults = style([
+  { ...textStyle('bodyMedium', { color: Palette.border }), margin: 0, textAlign: 'center' },
+  textLadder(24, 20, 16),
 ]);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { focusAfterRemoval } from '@/core/common/widgets/focus_after_removal';
 import { useOpenProject } from '@/core/common/widgets/open_project';
 import {
@@ -6,15 +6,18 @@ import {
   ProjectGrid,
   shownProjectCell,
 } from '@/core/common/widgets/project_grid';
-import { homeProjectIds, StoredProjectCard } from '@/core/common/widgets/stored_project_card';
+import { StoredProjectCard } from '@/core/common/widgets/stored_project_card';
 import { useNavigator } from '@/core/routes/navigator_context';
+import { foldText, holdsWords, queryWords } from '@/core/store/card_search';
+import { homeTeamName, readProjects, teamProjects } from '@/core/store/workspace_schema';
 import type { WorkspaceSession } from '@/core/store/workspace_session';
 import { useWorkspace, useWorkspaceSession } from '@/core/workspace/use_workspace';
 import { deleteProjectWithUndo } from '../controller/delete_project';
-
+import { searchProjects, useSearchDocs } from '../controller/home_search';
 import { DrawerWidget } from '../widgets/drawer_widget';
 import { HomeHeader } from '../widgets/home_header';
 import { HomeSearchField } from '../widgets/home_search_field';
+import { HomeTaskResults, SHOWN_HITS } from '../widgets/home_task_results';
 import { ProjectCardMenu } from '../widgets/project_card_menu';
 import { PulseAddButton } from '../widgets/pulse_add_button';
 import * as styles from './home_screen.css';
@@ -34,9 +37,25 @@ function deleteAndRefocus(session: WorkspaceSession, projectId: string) {
 export function HomeScreen() {
   const navigator = useNavigator();
   const session = useWorkspaceSession();
-  const projectIds = useWorkspace(homeProjectIds);
   const openProject = useOpenProject();
   const [search, setSearch] = useState('');
+  // One list per query, however it is spaced: a typed space searches nothing anew.
+  const key = queryWords(search).join(' ');
+  const words = useMemo(() => (key ? key.split(' ') : []), [key]);
+  const searching = words.length > 0;
+  // The grid keeps its cards while nothing is typed; a query keeps those whose title holds it.
+  const projectIds = useWorkspace((ws) =>
+    teamProjects(ws, homeTeamName(ws))
+      .filter((p) => !searching || holdsWords(foldText(p.title), words))
+      .map((p) => p.id),
+  );
+  const projects = useWorkspace((ws) => (searching ? readProjects(ws) : NO_PROJECTS));
+  const { docs, load, version } = useSearchDocs(session.workspace, searching);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `version` marks an edit of a document
+  const hits = useMemo(
+    () => searchProjects(projects, docs, words, SHOWN_HITS + 1),
+    [projects, docs, words, version],
+  );
 
   // The drawer is an overlay on the navigator, so back and Escape close it like any dialog.
   const openDrawer = () =>
@@ -49,7 +68,7 @@ export function HomeScreen() {
         onNotifications={() => navigator.push('NotificationScreen')}
       />
       <main className={styles.body}>
-        <HomeSearchField value={search} onChanged={setSearch} />
+        <HomeSearchField value={search} onChanged={setSearch} onFocus={load} />
         <h1 className={styles.heading}>Project</h1>
         <ProjectGrid
           projectIds={projectIds}
@@ -61,8 +80,16 @@ export function HomeScreen() {
             />
           )}
         />
+        <HomeTaskResults hits={hits} />
+        {searching && projectIds.length === 0 && hits.length === 0 && (
+          <p className={styles.noResults} role="status">
+            No results
+          </p>
+        )}
       </main>
       <PulseAddButton onTap={() => navigator.push('AddProjectScreen')} />
     </>
   );
 }
+
+const NO_PROJECTS: never[] = [];

@@ -6,10 +6,12 @@ import * as styles from './home_search_field.css';
 export interface HomeSearchFieldProps {
   value: string;
   onChanged: (text: string) => void;
+  /** Runs as the field takes the focus, before anything is typed. */
+  onFocus?: () => void;
 }
 
-/** The home screen's search box; what is typed stays in it and filters nothing. */
-export function HomeSearchField({ value, onChanged }: HomeSearchFieldProps) {
+/** The home screen's search box. */
+export function HomeSearchField({ value, onChanged, onFocus }: HomeSearchFieldProps) {
   return (
     <CustomTextFormField
       value={value}
@@ -17,6 +19,7 @@ export function HomeSearchField({ value, onChanged }: HomeSearchFieldProps) {
       hintText="search..."
       label="Search"
       textInputAction="done"
+      onFocus={onFocus}
       prefixIcon={
         <span className={styles.icon}>
           <AssetIcon src="assets/icons/search_icon.svg" width="100%" color={Palette.border} />

@@ -1,5 +1,5 @@
 import { Draggable, type DraggableProvided, type DraggableStateSnapshot } from '@hello-pangea/dnd';
-import { type KeyboardEvent, memo, useCallback } from 'react';
+import { type KeyboardEvent, memo, useCallback, useContext } from 'react';
 import { AssetIcon } from '@/core/common/widgets/asset_icon';
 import { useNavigator } from '@/core/routes/navigator_context';
 import { editTaskQuery } from '@/core/routes/routes';
@@ -9,7 +9,7 @@ import { Palette } from '@/core/theme/palette';
 import { useBlobUrl } from '@/core/workspace/use_blob_url';
 import { useDocValue, useWorkspace } from '@/core/workspace/use_workspace';
 import * as styles from './board_card.css';
-import { useBoard } from './board_context';
+import { CardsFiltered, useBoard } from './board_context';
 import { cardDragId } from './board_drop';
 import { coverHash, memberFaces, tagChips } from './card_faces';
 import { CardMenu } from './card_menu';
@@ -27,8 +27,10 @@ export interface BoardCardProps {
 /** One card: tags, title, footer; a tap opens the task, a press-and-drag moves it. */
 // Memoised: a drag re-renders its lists, and only the moved card has anything new to show.
 export const BoardCard = memo(function BoardCard({ cardId, index, measure }: BoardCardProps) {
+  // Among only some of a list's cards a drop has no sure place in the whole list.
+  const filtered = useContext(CardsFiltered);
   return (
-    <Draggable draggableId={cardDragId(cardId)} index={index}>
+    <Draggable draggableId={cardDragId(cardId)} index={index} isDragDisabled={filtered}>
       {(provided, snapshot) => (
         <CardFace
           cardId={cardId}

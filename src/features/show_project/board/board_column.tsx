@@ -4,7 +4,7 @@ import { useDocValue } from '@/core/workspace/use_workspace';
 import { CardFace } from './board_card';
 import * as styles from './board_column.css';
 import { BoardColumnHeader } from './board_column_header';
-import { useBoard } from './board_context';
+import { BoardFilter, useBoard } from './board_context';
 import { boardColumn } from './board_data_controller';
 import { CARD_TYPE, columnDragId, DROP_AREA_SETTINGS, listDroppableId } from './board_drop';
 import { CardList } from './card_list';
@@ -26,7 +26,11 @@ export const BoardColumn = memo(function BoardColumn({ listId, index, width }: B
   const { board } = useBoard();
   const dragged = useContext(DraggedCardSize);
   // Its own list only: an edit elsewhere on the board draws this list again only if it shows here.
-  const column = useDocValue(board.doc, (doc) => boardColumn(doc, listId));
+  const filter = useContext(BoardFilter);
+  const column = useDocValue(board.doc, (doc) => {
+    const shown = boardColumn(doc, listId);
+    return shown && filter ? { ...shown, cardIds: shown.cardIds.filter(filter) } : shown;
+  });
   if (!column) return null;
   // The card that follows the pointer is a copy: the list may stop drawing the original when it
   // scrolls away.

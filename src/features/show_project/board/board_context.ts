@@ -14,3 +14,9 @@ export function useBoard(): BoardScope {
   if (!scope) throw new Error('useBoard outside a board');
   return scope;
 }
+
+/** The test of the project's search and filter that each list applies to its cards; null: none. */
+export const BoardFilter = createContext<((cardId: string) => boolean) | null>(null);
+
+/** Whether the lists show only some of their cards: a card dropped among them has no sure place. */
+export const CardsFiltered = createContext(false);

@@ -4,10 +4,12 @@ import { useDeviceScreenType, useWindowSize } from '@/core/common/widgets/screen
 import { pick2 } from '@/core/common/widgets/sizing_information';
 import { DESIGN_WIDTH, w } from '@/core/theme/scale';
 import { useProjectDoc } from '@/core/workspace/use_workspace';
+import { ProjectSearchRow } from '../filter/project_search_row';
+import { useCardFilter } from '../filter/use_card_filter';
 import { AddNewListButton } from './add_new_list_button';
 import { DraggedCardSize } from './board_column';
 import { BoardColumns } from './board_columns';
-import { BoardContext } from './board_context';
+import { BoardContext, BoardFilter, CardsFiltered } from './board_context';
 import { createBoardDataController } from './board_data_controller';
 import * as styles from './board_data_widget.css';
 import {
@@ -24,7 +26,6 @@ import {
   useBoardKeyboardSensor,
 } from './board_keyboard_sensor';
 import { revealBeside } from './board_reveal';
-import { BoardSearchRow } from './board_search_row';
 import { BOARD_SCROLLER_ATTR, cardSpan } from './card_list';
 import { useTouchRelay } from './touch_relay';
 
@@ -35,6 +36,7 @@ export function BoardDataWidget({ projectId }: { projectId: string }) {
   const doc = useProjectDoc(projectId);
   const board = useMemo(() => createBoardDataController(doc), [doc]);
   const scope = useMemo(() => ({ projectId, board }), [projectId, board]);
+  const filter = useCardFilter(projectId, doc);
   const type = useDeviceScreenType();
   const columnWidth = pick2(type, '50vw', w(370));
   // The same width and the margin after it in px, for the lists out of sight.
@@ -60,69 +62,77 @@ export function BoardDataWidget({ projectId }: { projectId: string }) {
 
   return (
     <BoardContext.Provider value={scope}>
-      <div className={styles.root}>
-        <BoardSearchRow />
-        <RevealSideContext.Provider value={reveal}>
-          <DraggedCardSize.Provider value={draggedSize}>
-            <DragDropContext
-              enableDefaultSensors={false}
-              sensors={sensors}
-              onBeforeCapture={() => {
-                // A field that closed leaves its caret in the page, and the browser places a caret
-                // again at each layout: a drag lays the board out at every frame.
-                document.getSelection()?.removeAllRanges();
-                setDragging(true);
-              }}
-              onBeforeDragStart={(start) => {
-                // Read while the lifted card is still in its list.
-                const card = scroller.current?.querySelector(
-                  `[data-rfd-draggable-id="${CSS.escape(start.draggableId)}"]`,
-                );
-                draggedSize.current = card
-                  ? cardSpan(card, card.getBoundingClientRect().height)
-                  : 0;
-              }}
-              onDragStart={(start) => {
-                overColumn.current =
-                  start.type === COLUMN_TYPE ? null : columnIdOf(start.source.droppableId);
-              }}
-              onDragUpdate={(update) => {
-                if (update.type !== COLUMN_TYPE && update.destination) {
-                  overColumn.current = columnIdOf(update.destination.droppableId);
-                }
-              }}
-              onDragEnd={(result) => {
-                overColumn.current = null;
-                setDragging(false);
-                applyDrop(board, result);
-              }}
-            >
-              <div ref={scroller} className={styles.scroller} {...{ [BOARD_SCROLLER_ATTR]: '' }}>
-                <Droppable
-                  droppableId={BOARD_DROPPABLE_ID}
-                  direction="horizontal"
-                  type={COLUMN_TYPE}
-                  mode="standard"
-                  renderClone={null}
-                  {...DROP_AREA_SETTINGS}
+      <BoardFilter.Provider value={filter}>
+        <CardsFiltered.Provider value={filter !== null}>
+          <div className={styles.root}>
+            <ProjectSearchRow projectId={projectId} />
+            <RevealSideContext.Provider value={reveal}>
+              <DraggedCardSize.Provider value={draggedSize}>
+                <DragDropContext
+                  enableDefaultSensors={false}
+                  sensors={sensors}
+                  onBeforeCapture={() => {
+                    // A field that closed leaves its caret in the page, and the browser places a caret
+                    // again at each layout: a drag lays the board out at every frame.
+                    document.getSelection()?.removeAllRanges();
+                    setDragging(true);
+                  }}
+                  onBeforeDragStart={(start) => {
+                    // Read while the lifted card is still in its list.
+                    const card = scroller.current?.querySelector(
+                      `[data-rfd-draggable-id="${CSS.escape(start.draggableId)}"]`,
+                    );
+                    draggedSize.current = card
+                      ? cardSpan(card, card.getBoundingClientRect().height)
+                      : 0;
+                  }}
+                  onDragStart={(start) => {
+                    overColumn.current =
+                      start.type === COLUMN_TYPE ? null : columnIdOf(start.source.droppableId);
+                  }}
+                  onDragUpdate={(update) => {
+                    if (update.type !== COLUMN_TYPE && update.destination) {
+                      overColumn.current = columnIdOf(update.destination.droppableId);
+                    }
+                  }}
+                  onDragEnd={(result) => {
+                    overColumn.current = null;
+                    setDragging(false);
+                    applyDrop(board, result);
+                  }}
                 >
-                  {(provided) => (
-                    <div
-                      ref={provided.innerRef}
-                      {...provided.droppableProps}
-                      className={styles.columns}
+                  <div
+                    ref={scroller}
+                    className={styles.scroller}
+                    {...{ [BOARD_SCROLLER_ATTR]: '' }}
+                  >
+                    <Droppable
+                      droppableId={BOARD_DROPPABLE_ID}
+                      direction="horizontal"
+                      type={COLUMN_TYPE}
+                      mode="standard"
+                      renderClone={null}
+                      {...DROP_AREA_SETTINGS}
                     >
-                      <BoardColumns width={columnWidth} step={columnStep} dragging={dragging} />
-                      {provided.placeholder}
-                    </div>
-                  )}
-                </Droppable>
-                <AddNewListButton board={board} />
-              </div>
-            </DragDropContext>
-          </DraggedCardSize.Provider>
-        </RevealSideContext.Provider>
-      </div>
+                      {(provided) => (
+                        <div
+                          ref={provided.innerRef}
+                          {...provided.droppableProps}
+                          className={styles.columns}
+                        >
+                          <BoardColumns width={columnWidth} step={columnStep} dragging={dragging} />
+                          {provided.placeholder}
+                        </div>
+                      )}
+                    </Droppable>
+                    <AddNewListButton board={board} />
+                  </div>
+                </DragDropContext>
+              </DraggedCardSize.Provider>
+            </RevealSideContext.Provider>
+          </div>
+        </CardsFiltered.Provider>
+      </BoardFilter.Provider>
     </BoardContext.Provider>
   );
 }

@@ -5,25 +5,27 @@ import { CustomTextFormField } from '@/core/common/widgets/custom_text_form_fiel
 import type { StackNavigator } from '@/core/routes/navigator';
 import { useNavigator } from '@/core/routes/navigator_context';
 import { Palette } from '@/core/theme/palette';
-import { showFilterBoardData } from '../widgets/filter_board_data';
 import * as styles from './board_data_widget.css';
 
 export interface BoardSearchRowProps {
-  /** What the filter tile opens; the board's filter unless told otherwise. */
-  onFilter?: (navigator: StackNavigator) => unknown;
+  /** What the filter tile opens. */
+  onFilter: (navigator: StackNavigator) => unknown;
+  /** The search text, where the view applies it; without it the field keeps its own. */
+  value?: string;
+  onChanged?: (text: string) => void;
 }
 
-/** The search field (not applied to the view) and the filter tile. */
-export function BoardSearchRow({ onFilter = showFilterBoardData }: BoardSearchRowProps) {
+/** The search field and the filter tile. */
+export function BoardSearchRow({ onFilter, value, onChanged }: BoardSearchRowProps) {
   const navigator = useNavigator();
-  const [searchText, setSearchText] = useState('');
+  const [ownText, setOwnText] = useState('');
 
   return (
     <div className={styles.searchRow}>
       <div className={styles.searchField}>
         <CustomTextFormField
-          value={searchText}
-          onChanged={setSearchText}
+          value={value ?? ownText}
+          onChanged={onChanged ?? setOwnText}
           hintText="Search..."
           label="Search"
           prefixIcon={<AssetIcon src="assets/icons/search_icon.svg" />}

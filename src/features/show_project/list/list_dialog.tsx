@@ -1,31 +1,54 @@
 import { useCallback, useState } from 'react';
+import type * as Y from 'yjs';
 import { CommonDialogFrame } from '@/core/common/widgets/common_dialog_frame';
 import type { StackNavigator } from '@/core/routes/navigator';
+import { useDocValue } from '@/core/workspace/use_workspace';
 import { DialogSearchField } from '../widgets/dialog_search_field';
-import { toggleSelected } from '../widgets/toggle_selected';
 import * as styles from './list_dialog.css';
-import { sampleLists } from './list_model';
+import { cardListChoices, moveCardToList } from './list_model';
 import { ListRow } from './list_row';
 
-/** The lists with their ticks; every opening starts from the sample ticks. */
-export function ListDialog() {
+export interface ListDialogProps {
+  doc: Y.Doc;
+  cardId: string;
+}
+
+/** The project's lists, the card's own ticked; ticking another moves the card to its end. */
+export function ListDialog({ doc, cardId }: ListDialogProps) {
   const [searchText, setSearchText] = useState('');
-  const [lists, setLists] = useState(sampleLists);
-  const toggle = useCallback((index: number) => setLists((l) => toggleSelected(l, index)), []);
+  const [error, setError] = useState<string | null>(null);
+  const lists = useDocValue(doc, (d) => cardListChoices(d, cardId));
+  const toggle = useCallback(
+    (index: number) => {
+      const list = lists[index];
+      if (!list || list.isSelected) return;
+      setError(moveCardToList(doc, cardId, list.id));
+    },
+    [doc, cardId, lists],
+  );
 
   return (
     <CommonDialogFrame title="List">
       <DialogSearchField value={searchText} onChanged={setSearchText} />
       <ul className={styles.list}>
         {lists.map((list, index) => (
-          <ListRow key={list.name} list={list} index={index} onToggle={toggle} />
+          <ListRow key={list.id} list={list} index={index} onToggle={toggle} />
         ))}
       </ul>
+      {error && (
+        <p role="alert" className={styles.error}>
+          {error}
+        </p>
+      )}
     </CommonDialogFrame>
   );
 }
 
-/** Opens the list dialog over the current screen. */
-export function showListDialog(navigator: StackNavigator): Promise<unknown> {
-  return navigator.showDialog(() => <ListDialog />);
+/** Opens the list dialog of a card over the current screen. */
+export function showListDialog(
+  navigator: StackNavigator,
+  doc: Y.Doc,
+  cardId: string,
+): Promise<unknown> {
+  return navigator.showDialog(() => <ListDialog doc={doc} cardId={cardId} />);
 }

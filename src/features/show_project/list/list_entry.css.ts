@@ -116,3 +116,10 @@ export const dateChip = style([
   },
   entryText,
 ]);
+
+export const noDate = style({ background: Palette.border });
+
+export const empty = style([
+  { ...textStyle('bodyMedium', { color: Palette.border }), margin: 0, textAlign: 'center' },
+  entryText,
+]);

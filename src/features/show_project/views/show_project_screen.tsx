@@ -20,6 +20,7 @@ import { PageContext, useNavigator } from '@/core/routes/navigator_context';
 import { readProject } from '@/core/store/workspace_schema';
 import { projectOfLocation } from '@/core/workspace/project_of_location';
 import { useWorkspace } from '@/core/workspace/use_workspace';
+import { resetViewFilter } from '../filter/view_filter_store';
 import { viewTabs } from '../model/view_tabs';
 import { CounterBar } from '../widgets/counter_bar';
 import { ShowProjectHeader } from '../widgets/show_project_header';
@@ -178,6 +179,8 @@ function ProjectWorkspace({ title, children }: { title: string; children: ReactN
   const { views, show } = useProjectViews(box);
   const selectedViewIndex = views.shown.index;
   const idPrefix = useId();
+  // Search text and filter choices last while the project is open.
+  useEffect(() => () => resetViewFilter(projectId), [projectId]);
 
   return (
     <div className={styles.screen}>

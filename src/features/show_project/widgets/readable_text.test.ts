@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { Palette } from '@/core/theme/palette';
-import { labelColors } from './filter_board_data';
 import { readableTextOn } from './readable_text';
 
 describe('readableTextOn', () => {
@@ -11,8 +10,7 @@ describe('readableTextOn', () => {
     ['#7DABF5', Palette.background],
     ['#12AC3B', Palette.background],
     ['#BED4F6', Palette.background],
-  ])('label text on %s is %s', (background, text) => {
-    expect(labelColors).toContain(background);
+  ])('text on the palette colour %s is %s', (background, text) => {
     expect(readableTextOn(background)).toBe(text);
   });
 
