@@ -11,7 +11,7 @@ import {
   sampleComments,
   sampleDescriptionText,
 } from '@/features/show_project/model/task_sample';
-import { sampleTimeEntries } from '@/features/show_project/time_log/time_log_model';
+import { sampleTimeEntries } from '@/features/show_project/time_log/time_log_sample';
 import { sampleAssignees } from '@/features/show_project/widgets/assignees_model';
 import { sampleLabels } from '@/features/show_project/widgets/label_model';
 
