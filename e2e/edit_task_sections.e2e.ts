@@ -46,7 +46,7 @@ const ticks = (dialog: Locator) =>
     );
 
 test.describe('the time counter', () => {
-  test('counts on the shared counter across task screens and the project screen', async ({
+  test("counts the task's time on its screen and in the project screen's counter bar", async ({
     page,
   }) => {
     await openTaskThenStopClock(page);
@@ -66,7 +66,7 @@ test.describe('the time counter', () => {
     await page.clock.runFor(1000);
     await expect(timer(page)).toHaveText('00:00:04');
 
-    await openTask(page, 'API Optimization');
+    await openTask(page);
     await expect(timer(page)).toHaveText('00:00:04');
     await timeCount(page).getByRole('button', { name: 'Stop' }).click();
     await page.clock.runFor(5000);
@@ -74,7 +74,7 @@ test.describe('the time counter', () => {
 
     await backToBoard(page);
     await expect(timer(page)).toHaveCount(0);
-    await openTask(page, 'Revamp Login Screen');
+    await openTask(page);
     await expect(timer(page)).toHaveText('00:00:04');
     await expect(timeCount(page).getByRole('button', { name: 'Start' })).toBeVisible();
   });

@@ -185,11 +185,12 @@ test.describe('the list view', () => {
   });
 });
 
+// The sample entries are logged on cards of the sample board.
 const TITLES = [
-  'Splash Those RedTop-Heavy Issues That Are Slowing Your Team down here.',
-  "Who's The Best Person To Fix My HTML Snag?",
-  'Sketch Site Banner',
-  'Sketch Site Banner',
+  'Launch Campaign Planning',
+  'Fix Payment Gateway',
+  'Bug Fixing Sprint',
+  'Bug Fixing Sprint',
 ];
 const DURATIONS = ['0h 1m 0s', '0h 0m 19s', '0h 0m 11s', '0h 0m 11s'];
 
@@ -218,7 +219,7 @@ test.describe('the time log view', () => {
       .getByText(TITLES[0] as string);
     // The sample titles fit in two lines on most windows: make this one run longer.
     const lines = await title.evaluate((el) => {
-      el.textContent = `${el.textContent} `.repeat(6);
+      el.textContent = `${el.textContent} `.repeat(20);
       const lineHeight = Number.parseFloat(getComputedStyle(el).lineHeight);
       return { shown: el.clientHeight / lineHeight, needed: el.scrollHeight / lineHeight };
     });
@@ -226,13 +227,14 @@ test.describe('the time log view', () => {
     expect(lines.needed).toBeGreaterThan(2.5);
   });
 
-  test('a card opens the task', async ({ page }) => {
+  test('a card opens its task', async ({ page }) => {
     await openView(page, 'Time Logs');
-    await timeLogCards(page).nth(3).getByRole('button').click();
-    await expect(page).toHaveURL(TASK);
+    await timeLogCards(page).nth(1).getByRole('button').click();
+    await expect(page).toHaveURL(new RegExp(`^[^?]*${TASK}\\?project=[^&]+&card=[^&]+$`));
+    await expect(page.getByRole('heading', { name: TITLES[1] })).toBeVisible();
   });
 
-  test('the filter keeps one member choice and logs it', async ({ page }) => {
+  test('the filter applies its one member choice, logs it and opens with it', async ({ page }) => {
     const logs = collectLogs(page);
     const view = await openView(page, 'Time Logs');
     const filterTile = view.getByRole('button', { name: 'Filter' });
@@ -247,6 +249,8 @@ test.describe('the time log view', () => {
     expect(await marks()).toEqual([true, false, false]);
     await expectNoSeriousA11yViolations(page);
 
+    // No sample task is assigned to Dario Fenwick, nor to the profile's user.
+    const empty = view.getByText('No time logged');
     await members.getByRole('radio', { name: 'Dario Fenwick' }).click();
     expect(await marks()).toEqual([false, false, true]);
     await expect
@@ -256,8 +260,18 @@ test.describe('the time log view', () => {
     await dialog.getByRole('button', { name: 'Close' }).click();
     await expect(dialog).toHaveCount(0);
     await expect(filterTile).toBeFocused();
-    await expect(timeLogCards(page)).toHaveCount(4);
+    await expect(timeLogCards(page)).toHaveCount(0);
+    await expect(empty).toBeVisible();
+
     await filterTile.click();
-    expect(await marks()).toEqual([true, false, false]);
+    expect(await marks()).toEqual([false, false, true]);
+    await members.getByRole('radio', { name: 'Tasks Assigned To Me' }).click();
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect(empty).toBeVisible();
+    await filterTile.click();
+    expect(await marks()).toEqual([false, true, false]);
+    await members.getByRole('radio', { name: 'No Members' }).click();
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect(timeLogCards(page)).toHaveCount(4);
   });
 });

@@ -5,6 +5,7 @@ import { sampleProjects } from '@/core/models/project_model';
 import { fillProject } from '@/core/store/project_actions';
 import { readCard, readLists } from '@/core/store/project_schema';
 import { NEW_BOARD_LISTS, seedProject, seedWorkspace } from '@/core/store/seed';
+import { readTimeLog } from '@/core/store/time_entries';
 import {
   homeTeamName,
   readLabels,
@@ -21,6 +22,7 @@ import {
   SAMPLE_ARCHIVED_CARDS,
   SAMPLE_ARCHIVED_LISTS,
 } from '@/features/show_project/model/task_sample';
+import { formatDuration, formatMoment } from '@/features/show_project/time_log/time_log_model';
 import { sampleLabels } from '@/features/show_project/widgets/label_model';
 import { sampleWorkspace } from './sample_workspace';
 
@@ -116,5 +118,44 @@ describe('the first start', () => {
       ['In Progress', 0],
       ['Done', 0],
     ]);
+  });
+
+  it("gives every sample project the time log's four entries, on cards of its board", () => {
+    const { docs } = seeded();
+    for (const doc of docs) {
+      const log = readTimeLog(doc).map((e) => [
+        e.memberName,
+        e.memberImage,
+        e.title,
+        formatDuration(e.duration),
+        formatMoment(e.start),
+        formatMoment(e.stop),
+      ]);
+      const at = ['Feb 19, 2025 at 3:54 AM', 'Feb 19, 2025 at 3:55 AM'];
+      expect(log).toEqual([
+        [
+          'Corin Ashby',
+          'assets/images/static_image_1.jpg',
+          'Launch Campaign Planning',
+          '0h 1m 0s',
+          ...at,
+        ],
+        [
+          'Corin Ashby',
+          'assets/images/static_image_1.jpg',
+          'Fix Payment Gateway',
+          '0h 0m 19s',
+          ...at,
+        ],
+        ['Corin Ashby', 'assets/images/dummy_image.png', 'Bug Fixing Sprint', '0h 0m 11s', ...at],
+        [
+          'Corin Ashby',
+          'assets/images/static_image_1.jpg',
+          'Bug Fixing Sprint',
+          '0h 0m 11s',
+          ...at,
+        ],
+      ]);
+    }
   });
 });

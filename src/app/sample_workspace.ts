@@ -11,6 +11,7 @@ import {
   sampleComments,
   sampleDescriptionText,
 } from '@/features/show_project/model/task_sample';
+import { sampleTimeEntries } from '@/features/show_project/time_log/time_log_sample';
 import { sampleAssignees } from '@/features/show_project/widgets/assignees_model';
 import { sampleLabels } from '@/features/show_project/widgets/label_model';
 
@@ -33,5 +34,6 @@ export function sampleWorkspace(): SampleWorkspace {
     archivedCards: SAMPLE_ARCHIVED_CARDS,
     archivedLists: SAMPLE_ARCHIVED_LISTS,
     task: { description: sampleDescriptionText(), checklist: [], comments: sampleComments() },
+    timeEntries: sampleTimeEntries(),
   };
 }

@@ -38,7 +38,12 @@ export interface AttachmentRecord {
 
 export interface TimeEntry {
   readonly id: string;
+  /** A catalogue member; null for the profile's user, who logs time on this device. */
   readonly memberId: string | null;
+  /** Who logged it, as written at the time, when that person is neither (sample entries). */
+  readonly memberName?: string;
+  /** Asset path of that person's picture. */
+  readonly memberImage?: string;
   /** What the time was spent on, as typed with a manual entry. */
   readonly memo?: string;
   readonly start: number;

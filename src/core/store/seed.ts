@@ -58,6 +58,11 @@ export interface SampleWorkspace {
   readonly archivedLists: readonly string[];
   /** Details every sample card carries. */
   readonly task: Pick<CardInput, 'description' | 'checklist' | 'comments'>;
+  /** Time logged on sample cards, by the card's title. */
+  readonly timeEntries?: readonly {
+    readonly cardTitle: string;
+    readonly entry: NonNullable<CardInput['timeEntries']>[number];
+  }[];
 }
 
 /** The lists of a board made on "Create Board". */
@@ -78,6 +83,9 @@ function sampleLists(sample: SampleWorkspace, labelIds: string[], memberIds: str
     archived,
     labelIds,
     memberIds,
+    timeEntries: archived
+      ? []
+      : (sample.timeEntries ?? []).filter((t) => t.cardTitle === title).map((t) => t.entry),
   });
   const lists: ListInput[] = sample.board.map((list, i) => ({
     name: list.name,

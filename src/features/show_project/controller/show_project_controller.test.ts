@@ -46,27 +46,15 @@ describe('the elapsed-time counter', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('counts seconds, raising the update signal once per tick', () => {
+  const timer = (start: number, id = 't1') => ({ id, projectId: 'p', cardId: 'c', start });
+
+  it('counts seconds from the start moment, raising the update signal once per tick', () => {
     const { state, signals, run, shown } = setUp();
     state().startTimer();
     expect(state().timer).not.toBeNull();
     run(3000);
     expect(shown()).toBe('00:00:03');
     expect(signals).toHaveBeenCalledTimes(3);
-  });
-
-  it('keeps the count on stop and continues from it on the next start', () => {
-    const { state, run, shown } = setUp();
-    state().startTimer();
-    run(2000);
-    state().stopTimer();
-    expect(state().timer).toBeNull();
-    expect(vi.getTimerCount()).toBe(0);
-    run(60_000);
-    expect(shown()).toBe('00:00:02');
-    state().startTimer();
-    run(3000);
-    expect(shown()).toBe('00:00:05');
   });
 
   it('a second start adds no second ticker and does not restart the count', () => {
@@ -88,24 +76,61 @@ describe('the elapsed-time counter', () => {
     expect(shown()).toBe('00:10:00');
   });
 
+  it('keeps the time a sleep took, when only the wall clock moved on', () => {
+    const { state, run, setWallClock, shown } = setUp();
+    state().startTimer();
+    run(2000);
+    setWallClock(3_600_000);
+    run(1000);
+    expect(shown()).toBe('01:00:03');
+  });
+
   it.each([
     ['back an hour', -3_600_000],
-    ['forward an hour', 3_600_000],
     ['back a day', -86_400_000],
-  ])('a wall clock set %s neither jumps, stalls nor stops the count', (_name, shift) => {
+  ])('a wall clock set %s neither resets nor stalls the count', (_name, shift) => {
     const { state, run, setWallClock, shown } = setUp();
     state().startTimer();
     run(5000);
     setWallClock(shift);
     run(1000);
     expect(shown()).toBe('00:00:06');
-    state().stopTimer();
-    expect(shown()).toBe('00:00:06');
-    // A new start right after the change counts from where the stop left it.
-    state().startTimer();
-    setWallClock(-shift);
-    run(3000);
-    expect(shown()).toBe('00:00:09');
+    expect(state().elapsedMsOf(state().running ?? timer(0))).toBeGreaterThanOrEqual(0);
+  });
+
+  it('follows a stored timer: counts from its start, even one made before this page', () => {
+    const { state, controller, run, shown } = setUp();
+    const started = controller.getState().monthDate.getTime() - 90_000;
+    state().follow(timer(started));
+    expect(state()).toMatchObject({ isTimerRunning: true, elapsedSeconds: 90 });
+    run(2000);
+    expect(shown()).toBe('00:01:32');
+    expect(state().elapsedMsOf(timer(started))).toBe(92_000);
+    // The same timer again (another reader of the store) changes nothing.
+    state().follow(timer(started));
+    expect(vi.getTimerCount()).toBe(1);
+    expect(shown()).toBe('00:01:32');
+  });
+
+  it('follows a switch to another timer and a stop', () => {
+    const { state, controller, run, shown } = setUp();
+    const now = controller.getState().monthDate.getTime();
+    state().follow(timer(now - 5000));
+    run(1000);
+    state().follow(timer(now + 1000, 't2'));
+    expect(shown()).toBe('00:00:00');
+    run(2000);
+    expect(shown()).toBe('00:00:02');
+    state().follow(null);
+    expect(state()).toMatchObject({ isTimerRunning: false, running: null, timer: null });
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('gives the elapsed time of a timer it does not follow from the wall clock', () => {
+    const { state, controller } = setUp();
+    const now = controller.getState().monthDate.getTime();
+    expect(state().elapsedMsOf(timer(now - 4000))).toBe(4000);
+    expect(state().elapsedMsOf(timer(now + 4000))).toBe(0);
   });
 
   it('stopping while stopped only raises the update signal', () => {
@@ -113,15 +138,6 @@ describe('the elapsed-time counter', () => {
     state().stopTimer();
     expect(signals).toHaveBeenCalledTimes(1);
     expect(shown()).toBe('00:00:00');
-  });
-
-  it('leaves isTimerRunning to its callers', () => {
-    const { state } = setUp();
-    state().startTimer();
-    expect(state().isTimerRunning).toBe(false);
-    state().setTimerRunning(true);
-    state().stopTimer();
-    expect(state().isTimerRunning).toBe(true);
   });
 });
 

@@ -1,4 +1,5 @@
 import { createStore, type StoreApi } from '@/core/state/store';
+import type { RunningTimer } from '@/core/store/running_timer';
 import { chooseFiles } from '@/core/utils/pick_files';
 import { firstOfMonth, stepDays } from './date_steps';
 import { formatTime } from './format_time';
@@ -35,11 +36,13 @@ export interface PickOutcome {
 }
 
 export interface ShowProjectState {
-  /** Whether the counter bar shows; set by the callers of `startTimer` / `stopTimer`. */
+  /** Whether the counter bar shows: a timer runs on some task. */
   readonly isTimerRunning: boolean;
+  /** The stored timer the counter follows, or null. */
+  readonly running: RunningTimer | null;
   /** Present exactly while the one-second ticker runs. */
   readonly timer: TimerHandle | null;
-  /** Whole seconds counted so far; never reset. */
+  /** Whole seconds counted since the counter's start moment. */
   readonly elapsedSeconds: number;
   readonly monthDate: Date;
   readonly dayDate: Date;
@@ -53,8 +56,14 @@ export interface ShowProjectState {
   update(): void;
   formatTime(seconds: number): string;
   setTimerRunning(running: boolean): void;
-  startTimer(): void;
+  /** Starts the ticker, counting from `startedAt` (epoch ms, default now); nothing if it runs. */
+  startTimer(startedAt?: number): void;
+  /** Cancels the ticker; the count shown stays. */
   stopTimer(): void;
+  /** Follows the stored timer: counts from its start, or stops when there is none. */
+  follow(running: RunningTimer | null): void;
+  /** Milliseconds `timer` has run by now. */
+  elapsedMsOf(timer: RunningTimer): number;
   /**
    * Opens the file chooser for pictures; the caller stores what it gives (a task's attachments).
    * While the chooser is open a second call opens none and ends with the first.
@@ -89,14 +98,14 @@ export function createShowProjectController({
   now = Date.now,
   monotonic = () => performance.now(),
 }: ShowProjectControllerOptions = {}): ShowProjectController {
-  // The count comes from a clock, not from the number of ticks: browsers slow or stop timers
-  // in background tabs, and a tick counter would fall behind. It is the monotonic clock, as the
-  // wall clock can be set back or forward while the counter runs.
-  let countedBeforeStart = 0;
-  let startedAt: number | null = null;
+  // The count comes from the start moment, not from the number of ticks: browsers slow or stop
+  // timers in background tabs. The wall clock carries it across a reload and a sleep; while the
+  // page lives, the monotonic clock keeps it going when the wall clock is set back.
+  let anchor: { start: number; wall: number; mono: number } | null = null;
   let picking: Promise<PickOutcome> | null = null;
-  const elapsed = () =>
-    countedBeforeStart + (startedAt === null ? 0 : Math.floor((monotonic() - startedAt) / 1000));
+  const msSince = (a: NonNullable<typeof anchor>) =>
+    Math.max(0, now() - a.start, a.wall - a.start + (monotonic() - a.mono));
+  const elapsed = () => (anchor ? Math.floor(msSince(anchor) / 1000) : 0);
 
   return createStore<ShowProjectState>()((set, get) => {
     const raise = (partial: Partial<ShowProjectState> = {}) =>
@@ -131,6 +140,7 @@ export function createShowProjectController({
     const created = new Date(now());
     return {
       isTimerRunning: false,
+      running: null,
       timer: null,
       elapsedSeconds: 0,
       monthDate: created,
@@ -143,21 +153,31 @@ export function createShowProjectController({
       formatTime,
       setTimerRunning: (running) => set({ isTimerRunning: running }),
 
-      startTimer() {
+      startTimer(startedAt = now()) {
         if (get().timer !== null) return;
-        startedAt = monotonic();
+        anchor = { start: startedAt, wall: now(), mono: monotonic() };
         const timer = setInterval(() => raise({ elapsedSeconds: elapsed() }), 1000);
-        set({ timer });
+        set({ timer, elapsedSeconds: elapsed() });
       },
 
       stopTimer() {
         const { timer } = get();
-        if (timer !== null) {
-          clearInterval(timer);
-          countedBeforeStart = elapsed();
-          startedAt = null;
-        }
-        raise({ timer: null, elapsedSeconds: countedBeforeStart });
+        if (timer !== null) clearInterval(timer);
+        raise({ timer: null });
+      },
+
+      follow(running) {
+        const current = get().running;
+        if (current?.id === running?.id && current?.start === running?.start) return;
+        get().stopTimer();
+        anchor = null;
+        set({ running, isTimerRunning: running !== null, elapsedSeconds: 0 });
+        if (running) get().startTimer(running.start);
+      },
+
+      elapsedMsOf(timer) {
+        const a = get().running?.id === timer.id ? anchor : null;
+        return a ? msSince(a) : Math.max(0, now() - timer.start);
       },
 
       getImage() {

@@ -3,11 +3,13 @@ import { ButtonVariant } from '@/core/common/widgets/button_variant';
 import { CustomButton } from '@/core/common/widgets/custom_button';
 import { useService } from '@/core/di/use_service';
 import { useNavigator } from '@/core/routes/navigator_context';
-import { useStore } from '@/core/state/store';
 import { readCard } from '@/core/store/project_schema';
+import { cardTimeMs } from '@/core/store/time_entries';
 import { textStyle } from '@/core/theme/app_theme';
 import { Palette } from '@/core/theme/palette';
 import { h, r, sp, w } from '@/core/theme/scale';
+import { startTaskTimer, stopTaskTimer } from '../controller/task_timer';
+import { useStoredTimer } from '../controller/use_stored_timer';
 import { ElapsedTime } from '../widgets/elapsed_time';
 import { AddTimeManuallyDialog } from './add_time_manually_dialog';
 import { SectionAddButton } from './section_add_button';
@@ -15,22 +17,24 @@ import * as section from './side_section.css';
 import { useCardValue, useTask } from './task_context';
 import * as styles from './time_count.css';
 
-/** The shared counter with "Start" / "Stop", and the add icon of the manual-time form. */
+/**
+ * The task's time: what is logged on it and, while it is timed, the running count, with "Start" /
+ * "Stop" and the add icon of the manual-time form.
+ */
 export function TimeCount() {
   const navigator = useNavigator();
   const controller = useService('ShowProjectController');
-  const isTimerRunning = useStore(controller, (s) => s.isTimerRunning);
   const headingId = useId();
   const task = useTask();
+  const running = useStoredTimer();
+  const isTimerRunning = running?.projectId === task.projectId && running.cardId === task.cardId;
   const entries = useCardValue((d, id) => readCard(d, id)?.timeEntries ?? []);
+  const loggedSeconds = useCardValue((d, id) => Math.floor(cardTimeMs(d, id) / 1000));
 
   const startOrStop = () => {
-    const state = controller.getState();
-    const running = !state.isTimerRunning;
-    state.setTimerRunning(running);
-    if (running) state.startTimer();
-    else state.stopTimer();
-    state.update();
+    const done = isTimerRunning ? stopTaskTimer(controller) : startTaskTimer(controller, task);
+    // A failed load of the stopped task's project is reported by the storage notice.
+    done.catch(() => {});
   };
   const addManually = () => void navigator.showDialog(() => <AddTimeManuallyDialog task={task} />);
 
@@ -43,7 +47,12 @@ export function TimeCount() {
         <SectionAddButton label="Add time manually" onTap={addManually} />
       </div>
       <div className={styles.row}>
-        <ElapsedTime controller={controller} className={styles.time} />
+        <ElapsedTime
+          controller={controller}
+          className={styles.time}
+          baseSeconds={loggedSeconds}
+          counting={isTimerRunning}
+        />
         <CustomButton
           variant={ButtonVariant.filled}
           text={isTimerRunning ? 'Stop' : 'Start'}

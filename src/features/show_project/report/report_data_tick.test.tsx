@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { services } from '@/core/di/dependency_injection';
 import { renderOnStack } from '@/core/routes/test_stack';
+import { startTimer } from '@/core/store/running_timer';
+import { useWorkspaceSession } from '@/core/workspace/use_workspace';
 import { createShowProjectController } from '../controller/show_project_controller';
 import { ShowProjectScreen } from '../views/show_project_screen';
 
@@ -37,10 +39,9 @@ describe('the report while the counter runs', () => {
     // Before the controller is made: it counts by the clocks it finds then.
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date', 'performance'] });
     const controller = services.get('ShowProjectController');
-    act(() => {
-      controller.getState().setTimerRunning(true);
-      controller.getState().startTimer();
-    });
+    // A timer runs on some task: the counter bar counts it.
+    const { workspace } = useWorkspaceSession();
+    startTimer(workspace, { projectId: 'elsewhere', cardId: 'task' }, { now: Date.now() });
     renderOnStack('/home-screen/show-project-screen', screens);
     fireEvent.click(screen.getByRole('tab', { name: 'Report' }));
     expect(await screen.findAllByRole('img', { name: /chart:/ })).toHaveLength(4);

@@ -6,15 +6,21 @@ import type { TimeLogModel } from './time_log_model';
 
 export interface TimeLogCardProps {
   timeLog: TimeLogModel;
-  onTap: () => void;
+  /** The task the entry is logged on, handed to `onTap`. */
+  cardId: string;
+  onTap: (cardId: string) => void;
 }
 
 /** One time entry: who, on which task, how long, and when timing started and stopped. */
-export const TimeLogCard = memo(function TimeLogCard({ timeLog, onTap }: TimeLogCardProps) {
+export const TimeLogCard = memo(function TimeLogCard({ timeLog, cardId, onTap }: TimeLogCardProps) {
   return (
-    <button type="button" className={styles.card} onClick={onTap}>
+    <button type="button" className={styles.card} onClick={() => onTap(cardId)}>
       <span className={styles.top}>
-        <img className={styles.picture} src={assetUrl(timeLog.imagePath)} alt="" />
+        <img
+          className={styles.picture}
+          src={timeLog.imageUrl ?? assetUrl(timeLog.imagePath)}
+          alt=""
+        />
         <span className={styles.about}>
           <span className={styles.nameRow}>
             <span className={styles.name}>{timeLog.memberName}</span>

@@ -1,4 +1,7 @@
 import { style } from '@vanilla-extract/css';
+import { textStyle } from '@/core/theme/app_theme';
+import { textLadder } from '@/core/theme/ladders';
+import { Palette } from '@/core/theme/palette';
 import { h } from '@/core/theme/scale';
 
 export const cards = style({
@@ -10,3 +13,14 @@ export const cards = style({
   padding: 0,
   listStyle: 'none',
 });
+
+export const empty = style([
+  {
+    ...textStyle('bodyMedium'),
+    margin: 0,
+    padding: `${h(20)} 0`,
+    textAlign: 'center',
+    color: Palette.border,
+  },
+  textLadder(20, 16, 14),
+]);

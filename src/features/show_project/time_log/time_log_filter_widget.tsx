@@ -4,11 +4,10 @@ import { CommonDialogFrame } from '@/core/common/widgets/common_dialog_frame';
 import type { StackNavigator } from '@/core/routes/navigator';
 import * as filterStyles from '../widgets/filter_board_data.css';
 import { FilterSection } from '../widgets/filter_section';
+import { TIME_LOG_MEMBERS } from './time_log_filter';
 import * as styles from './time_log_filter_widget.css';
 
-const members = ['No Members', 'Tasks Assigned To Me', 'Dario Fenwick'];
-
-const memberRows = members.map((name) => ({
+const memberRows = TIME_LOG_MEMBERS.map((name) => ({
   key: name,
   content: (
     <>
@@ -22,12 +21,20 @@ const memberRows = members.map((name) => ({
   ),
 }));
 
-/** The time log's filter: one choice of member, kept only while the dialog is open. */
-export function TimeLogFilterWidget() {
-  const [selectedIndex, setSelectedIndex] = useState(0);
+export interface TimeLogFilterChoice {
+  /** The option marked when the dialog opens. */
+  readonly selectedIndex: number;
+  /** Applies a tapped option to the log. */
+  readonly onSelect: (index: number) => void;
+}
+
+/** The time log's filter: one choice of member, applied to the log as it is tapped. */
+export function TimeLogFilterWidget({ choice }: { choice?: TimeLogFilterChoice }) {
+  const [selectedIndex, setSelectedIndex] = useState(choice?.selectedIndex ?? 0);
   const select = (index: number) => {
     setSelectedIndex(index);
     console.log(`selected Index :: ${index}`);
+    choice?.onSelect(index);
   };
 
   return (
@@ -42,7 +49,10 @@ export function TimeLogFilterWidget() {
   );
 }
 
-/** Opens the time log's filter over the current screen. */
-export function showTimeLogFilterWidget(navigator: StackNavigator): Promise<unknown> {
-  return navigator.showDialog(() => <TimeLogFilterWidget />);
+/** Opens the time log's filter over the current screen, marking and applying `choice`. */
+export function showTimeLogFilterWidget(
+  navigator: StackNavigator,
+  choice?: TimeLogFilterChoice,
+): Promise<unknown> {
+  return navigator.showDialog(() => <TimeLogFilterWidget choice={choice} />);
 }

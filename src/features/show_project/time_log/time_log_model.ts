@@ -1,8 +1,12 @@
-/** One time entry of the time log. */
+import { format } from 'date-fns';
+
+/** One time entry of the time log, as its card shows it. */
 export interface TimeLogModel {
   readonly memberName: string;
   /** Asset path of the member's picture. */
   readonly imagePath: string;
+  /** A picked picture's address, shown in place of `imagePath`. */
+  readonly imageUrl?: string;
   /** The task the time was logged on. */
   readonly title: string;
   /** e.g. "0h 1m 0s" */
@@ -12,29 +16,15 @@ export interface TimeLogModel {
   readonly stoppedAt: string;
 }
 
-const entry = (imagePath: string, title: string, duration: string): TimeLogModel => ({
-  memberName: 'Corin Ashby',
-  imagePath,
-  title,
-  duration,
-  startedAt: 'Feb 19, 2025 at 3:54 AM',
-  stoppedAt: 'Feb 19, 2025 at 3:55 AM',
-});
+/** How a start or stop is written, e.g. "Feb 19, 2025 at 3:54 AM". */
+export const TIME_LOG_MOMENT = "MMM d, yyyy 'at' h:mm a";
 
-/** The four entries the view opens with; each call builds fresh records. */
-export function sampleTimeLogs(): TimeLogModel[] {
-  return [
-    entry(
-      'assets/images/static_image_1.jpg',
-      'Splash Those RedTop-Heavy Issues That Are Slowing Your Team down here.',
-      '0h 1m 0s',
-    ),
-    entry(
-      'assets/images/static_image_1.jpg',
-      "Who's The Best Person To Fix My HTML Snag?",
-      '0h 0m 19s',
-    ),
-    entry('assets/images/dummy_image.png', 'Sketch Site Banner', '0h 0m 11s'),
-    entry('assets/images/static_image_1.jpg', 'Sketch Site Banner', '0h 0m 11s'),
-  ];
+export const formatMoment = (ms: number) => format(ms, TIME_LOG_MOMENT);
+
+/** Hours, minutes and seconds without leading zeros, e.g. "0h 1m 0s"; hours are not capped. */
+export function formatDuration(ms: number): string {
+  const seconds = Math.floor(Math.max(0, ms) / 1000);
+  const hours = Math.floor(seconds / 3600);
+  const minutes = Math.floor((seconds % 3600) / 60);
+  return `${hours}h ${minutes}m ${seconds % 60}s`;
 }
