@@ -62,7 +62,7 @@ const WINDOW_FREE = [
   ...['account', 'projects', 'home', 'kept_board', 'show_project', 'list_time_log'],
   ...['edit_task', 'edit_task_sections', 'edit_task_broken_picture'],
   // Devices kept in step through a server.
-  'sync_devices',
+  ...['sync_devices', 'sync_content'],
   // What the stored board keeps across reloads and tabs.
   ...['stored_board'],
 ].map((file) => `**/${file}.e2e.ts`);

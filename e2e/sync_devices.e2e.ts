@@ -1,18 +1,15 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { freePort, type ServerProcess, startServer, tempDir } from '../server/test_support';
 import { fullPath } from '../src/core/routes/routes';
 import { expectNoSeriousA11yViolations } from './axe';
+import { expect, policyViolations, test, watchPolicyViolations } from './fixtures';
 import {
-  expect,
-  policyViolations,
-  test,
-  WINDOW_PROJECTS,
-  watchPolicyViolations,
-  windowProject,
-} from './fixtures';
-
-const SYNC_PAGE = fullPath('SyncDevicesScreen');
-const CODE = /^[0-9A-F]{4}( [0-9A-F]{4}){7}$/;
+  failedAttempts,
+  joinOn as joinWith,
+  otherDevice,
+  SYNC_PAGE,
+  startOn as startWith,
+} from './sync_support';
 
 let server: ServerProcess;
 let port: number;
@@ -28,30 +25,8 @@ test.afterAll(async () => {
 
 const address = () => `ws://127.0.0.1:${port}`;
 
-/** A second device: its own browser context, so its own storage. */
-async function otherDevice(browser: Browser, baseURL: string | undefined) {
-  const context = await browser.newContext({ baseURL, ...WINDOW_PROJECTS[windowProject()] });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(e.message));
-  return { context, page, errors };
-}
-
-async function startOn(page: Page): Promise<string> {
-  await page.getByRole('textbox', { name: 'Server Address' }).fill(address());
-  await page.getByRole('button', { name: 'Start Syncing' }).click();
-  await expect(page.getByRole('status')).toHaveText('Synced');
-  return (await page.getByText(CODE).textContent()) as string;
-}
-
-async function joinOn(page: Page, code: string) {
-  await page.getByRole('textbox', { name: 'Server Address' }).fill(address());
-  await page.getByRole('textbox', { name: 'Pairing Code' }).fill(code);
-  await page.getByRole('button', { name: 'Join With Code' }).click();
-}
+const startOn = (page: Page) => startWith(page, address());
+const joinOn = (page: Page, code: string) => joinWith(page, address(), code);
 
 test('pairs a second device by its code; both stay synced, and stopping keeps the copy', async ({
   page,
@@ -137,7 +112,7 @@ test('says when the server is gone and syncs again once it is back', async ({
   server = await startServer({ SYNC_PORT: String(port), SYNC_DATA_DIR: dataDir });
   await expect(page.getByRole('status')).toHaveText('Synced', { timeout: 40_000 });
   // The browser logs each attempt on the server's port while it is down: that is the test.
-  const attempts = new RegExp(`WebSocket connection to 'ws://127\\.0\\.0\\.1:${port}/' failed`);
+  const attempts = failedAttempts(port);
   const others = consoleErrors.filter((e) => !attempts.test(e));
   consoleErrors.splice(0, consoleErrors.length, ...others);
 });

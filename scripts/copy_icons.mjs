@@ -38,6 +38,8 @@ const lucideIcons = {
   filled_start_icon: 'star',
   filter_icon: 'funnel',
   image_icon: 'image',
+  // An attachment whose file has not reached this device yet.
+  image_off_icon: 'image-off',
   key_board_arrow_down: 'chevron-down',
   list_icon: 'list',
   lock_Icon: 'lock',

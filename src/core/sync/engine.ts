@@ -143,18 +143,27 @@ export async function connectSync(
   };
 
   let uploading = false;
+  /** Asked for while a round ran: files referred to since then are sent by another round. */
+  let askedAgain = false;
   async function uploadMissing() {
-    if (uploading || stopped) return;
+    if (stopped) return;
+    if (uploading) {
+      askedAgain = true;
+      return;
+    }
     uploading = true;
     try {
-      const sent = await uploadedHashes();
-      for (const hash of referencedHashes(target.workspace)) {
-        if (stopped || sent.has(hash)) continue;
-        const blob = await target.blobs.get(hash);
-        // Another device's file that this one never fetched: that device sends it.
-        if (!blob) continue;
-        if (await uploadFile(settings, hash, blob)) await markUploaded(hash);
-      }
+      do {
+        askedAgain = false;
+        const sent = await uploadedHashes();
+        for (const hash of referencedHashes(target.workspace)) {
+          if (stopped || sent.has(hash)) continue;
+          const blob = await target.blobs.get(hash);
+          // Another device's file that this one never fetched: that device sends it.
+          if (!blob) continue;
+          if (await uploadFile(settings, hash, blob)) await markUploaded(hash);
+        }
+      } while (askedAgain && !stopped);
     } catch {
       // Tried again the next time the workspace is in step.
     } finally {

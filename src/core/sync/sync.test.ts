@@ -21,6 +21,7 @@ import {
   tempDir,
   waitFor,
 } from '../../../server/test_support';
+import { fileUrl } from './address';
 import { connectSync, type SyncConnection } from './engine';
 import { fetchServerWorkspace, JOIN_MESSAGES, replaceStoredWorkspace } from './join';
 import { newWorkspaceKey } from './pairing';
@@ -228,6 +229,57 @@ describe('two devices through the sync server', () => {
     expect(await (fetched as Blob | null)?.text()).toBe('a picture');
     expect((fetched as Blob | null)?.type).toBe('image/png');
     expect(await syncB.fetchFile('0'.repeat(64))).toBeNull();
+  });
+
+  it('sends a file added while another is still being sent', async () => {
+    const { a, b, settings } = await paired();
+    const onA = await firstList(a);
+    const onB = await firstList(b);
+    const card = readLists(onA.doc)[0]?.cardIds[0] as string;
+    const attach = async (text: string) => {
+      const hash = await a.blobs.put(new Blob([text], { type: 'image/png' }));
+      addAttachment(onA.doc, card, { name: text, type: 'image/png', size: 1, at: 1, hash });
+      return hash;
+    };
+    // The first file's upload is held until the second file's record has reached the server.
+    const realFetch = globalThis.fetch;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let sending = false;
+    globalThis.fetch = async (input, init) => {
+      if (init?.method === 'PUT' && !sending) {
+        sending = true;
+        await held;
+      }
+      return realFetch(input, init);
+    };
+    try {
+      await attach('first');
+      await waitFor(() => sending, 'the first upload');
+      const second = await attach('second');
+      await waitFor(
+        () => (readCard(onB.doc, card)?.attachments.length ?? 0) === 2,
+        'the second record on the other device',
+      );
+      release();
+      const onServer = async () =>
+        (
+          await realFetch(fileUrl(settings.address, second), {
+            headers: { Authorization: `Bearer ${settings.key}` },
+          })
+        ).status;
+      let status = await onServer();
+      for (let i = 0; i < 60 && status !== 200; i++) {
+        await new Promise((r) => setTimeout(r, 50));
+        status = await onServer();
+      }
+      expect(status).toBe(200);
+    } finally {
+      globalThis.fetch = realFetch;
+      release();
+    }
   });
 
   it('refuses a key of the wrong form in plain words, and a join under a code nobody started', async () => {
