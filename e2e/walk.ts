@@ -154,6 +154,8 @@ const DRAWER: WalkDialog = {
   role: 'dialog',
   name: 'Menu',
   opener: (page) => page.getByRole('button', { name: 'Open menu' }),
+  // Its code comes as the button is reached.
+  loads: true,
   closes: CLOSES,
   backdrop: { where: 'right-edge', blur: 'blur(2px)' },
 };
@@ -171,7 +173,7 @@ const RESET_QUESTION: WalkDialog = {
   name: 'Reset to the sample data?',
   before: async (page) => {
     await page.getByRole('button', { name: 'Open menu' }).click();
-    await expect(page.getByRole('dialog', { name: 'Menu' })).toBeVisible();
+    await untilShown(page, page.getByRole('dialog', { name: 'Menu' }));
   },
   opener: (page) =>
     page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: 'Reset Sample Data' }),

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { lazy, Suspense, useMemo, useState } from 'react';
 import { focusAfterRemoval } from '@/core/common/widgets/focus_after_removal';
 import { useOpenProject } from '@/core/common/widgets/open_project';
 import {
@@ -14,13 +14,20 @@ import type { WorkspaceSession } from '@/core/store/workspace_session';
 import { useWorkspace, useWorkspaceSession } from '@/core/workspace/use_workspace';
 import { deleteProjectWithUndo } from '../controller/delete_project';
 import { searchProjects, useSearchDocs } from '../controller/home_search';
-import { DrawerWidget } from '../widgets/drawer_widget';
 import { HomeHeader } from '../widgets/home_header';
 import { HomeSearchField } from '../widgets/home_search_field';
 import { HomeTaskResults, SHOWN_HITS } from '../widgets/home_task_results';
 import { ProjectCardMenu } from '../widgets/project_card_menu';
 import { PulseAddButton } from '../widgets/pulse_add_button';
 import * as styles from './home_screen.css';
+
+// The drawer's code (with its sheet library) comes when a finger, a pointer or the focus reaches
+// its button, not with the home screen.
+const loadDrawer = () => import('../widgets/drawer_widget');
+const DrawerWidget = lazy(() => loadDrawer().then((m) => ({ default: m.DrawerWidget })));
+const reachDrawer = () => {
+  loadDrawer().catch(() => {});
+};
 
 /** Deletes a project from its card's menu; the focus goes to the next card, or the search field. */
 function deleteAndRefocus(session: WorkspaceSession, projectId: string) {
@@ -59,12 +66,17 @@ export function HomeScreen() {
 
   // The drawer is an overlay on the navigator, so back and Escape close it like any dialog.
   const openDrawer = () =>
-    navigator.showDialog(() => <DrawerWidget onClose={() => navigator.maybePop()} />);
+    navigator.showDialog(() => (
+      <Suspense fallback={null}>
+        <DrawerWidget onClose={() => navigator.maybePop()} />
+      </Suspense>
+    ));
 
   return (
     <>
       <HomeHeader
         onOpenMenu={openDrawer}
+        onReachMenu={reachDrawer}
         onNotifications={() => navigator.push('NotificationScreen')}
       />
       <main className={styles.body}>

@@ -5,11 +5,13 @@ import * as styles from './home_header.css';
 
 export interface HomeHeaderProps {
   onOpenMenu: () => void;
+  /** A finger, a pointer or the focus has come to the drawer button. */
+  onReachMenu?: () => void;
   onNotifications: () => void;
 }
 
 /** The home screen's top panel: drawer button, bell and the user's picture. */
-export function HomeHeader({ onOpenMenu, onNotifications }: HomeHeaderProps) {
+export function HomeHeader({ onOpenMenu, onReachMenu, onNotifications }: HomeHeaderProps) {
   const pictureUrl = useProfilePictureUrl();
   return (
     <header className={styles.header}>
@@ -18,6 +20,9 @@ export function HomeHeader({ onOpenMenu, onNotifications }: HomeHeaderProps) {
         className={styles.iconButton}
         aria-label="Open menu"
         onClick={onOpenMenu}
+        onPointerDown={onReachMenu}
+        onPointerEnter={onReachMenu}
+        onFocus={onReachMenu}
       >
         <AssetIcon src="assets/icons/drawer_icon.svg" width="100%" />
       </button>

@@ -1,0 +1,11 @@
+import { gzipSync } from 'node:zlib';
+import { launch, openPage } from './bench/lib.mjs';
+const browser = await launch();
+const { page } = await openPage(browser, { cpu: 1 });
+const bodies = [];
+page.on('response', (res) => { if (res.request().resourceType() === 'script') bodies.push(res.body().then((b) => [res.url().split('/').pop(), gzipSync(b).length]).catch(() => null)); });
+await page.goto(`http://localhost:${process.argv[2]}/home-screen`, { waitUntil: 'load' });
+await page.waitForTimeout(300);
+const list = (await Promise.all(bodies)).filter(Boolean).sort((a, b) => b[1] - a[1]);
+for (const [n, s] of list) console.log((s / 1024).toFixed(1).padStart(6), n);
+await browser.close();
