@@ -28,7 +28,7 @@ export const SplineChart = memo(function SplineChart({
   );
   const { cardRef, download } = useChartDownload('lists', option, rows);
   return (
-    <article ref={cardRef} className={card.card} aria-label="Tasks by list">
+    <article ref={cardRef} className={card.card} aria-label="Tasks by status">
       <div className={card.menuRow}>
         <ReportMenu onDownload={download} />
       </div>
