@@ -15,6 +15,7 @@ export const card = style([
     background: Palette.panel,
     border: `1px solid ${Palette.border}`,
     borderRadius: 10,
+    position: 'relative',
   },
   ladder2({ padding: r(20) }, { padding: h(10) }),
 ]);
@@ -23,6 +24,7 @@ export const topRow = style({ display: 'flex', alignItems: 'flex-start' });
 
 export const tags = style({
   display: 'flex',
+  flexWrap: 'wrap',
   alignItems: 'flex-start',
   gap: w(10),
   margin: 0,
@@ -50,6 +52,8 @@ export const archive = style([
     cursor: 'default',
     WebkitTapHighlightColor: 'transparent',
     color: Palette.white,
+    position: 'relative',
+    zIndex: 1,
   },
   squareLadder(60, 40, 30),
   ladder2({ borderRadius: r(10) }, { borderRadius: r(6) }),
@@ -137,3 +141,13 @@ export const more = style([
   },
   ladder(moreText(24, 60), moreText(16, 40), moreText(12, 30)),
 ]);
+
+// The whole card answers a tap on its title: the button's area covers the card, below the badge.
+export const open = style({
+  all: 'unset',
+  cursor: 'pointer',
+  selectors: {
+    '&::after': { content: '""', position: 'absolute', inset: 0, borderRadius: 10 },
+    '&:focus-visible': { outline: `2px solid ${Palette.accent}`, outlineOffset: 2 },
+  },
+});
