@@ -181,9 +181,12 @@ test('"My Task" shows the sample cards of the user with their labels, project an
   ]);
   await expect(first).toContainText('Nonprofit Project Management · To Do');
   await expect(first.getByRole('img', { name: '2 members' })).toBeVisible();
-  // The badge does nothing.
+  // The badge does nothing; a tap elsewhere on the card opens its task.
   await first.getByRole('button', { name: 'Archive' }).click();
   await expect(page).toHaveURL('/my-task-screen');
+  await first.getByText('Nonprofit Project Management · To Do').click();
+  await expect(page.getByRole('heading', { name: 'Revamp Login Screen' })).toBeVisible();
+  await expect(page).toHaveURL(/\/edit-task-screen\?false=false&project=/);
 });
 
 test.describe('add project', () => {

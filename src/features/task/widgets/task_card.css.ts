@@ -15,7 +15,7 @@ export const card = style([
     background: Palette.panel,
     border: `1px solid ${Palette.border}`,
     borderRadius: 10,
-    position: 'relative',
+    cursor: 'pointer',
   },
   ladder2({ padding: r(20) }, { padding: h(10) }),
 ]);
@@ -52,8 +52,6 @@ export const archive = style([
     cursor: 'default',
     WebkitTapHighlightColor: 'transparent',
     color: Palette.white,
-    position: 'relative',
-    zIndex: 1,
   },
   squareLadder(60, 40, 30),
   ladder2({ borderRadius: r(10) }, { borderRadius: r(6) }),
@@ -142,12 +140,10 @@ export const more = style([
   ladder(moreText(24, 60), moreText(16, 40), moreText(12, 30)),
 ]);
 
-// The whole card answers a tap on its title: the button's area covers the card, below the badge.
 export const open = style({
   all: 'unset',
   cursor: 'pointer',
   selectors: {
-    '&::after': { content: '""', position: 'absolute', inset: 0, borderRadius: 10 },
     '&:focus-visible': { outline: `2px solid ${Palette.accent}`, outlineOffset: 2 },
   },
 });

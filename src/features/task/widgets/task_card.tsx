@@ -20,7 +20,16 @@ export function TaskCard({ task, onOpen }: TaskCardProps) {
   const shown = task.memberImages.slice(0, SHOWN_MEMBERS);
   const more = task.memberImages.length - shown.length;
   return (
-    <article className={styles.card} aria-label={task.title}>
+    // The title's button opens the task for keys and assistive technology; a tap anywhere on the
+    // card but its badge does the same.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the title's button is the keyboard's way
+    <article
+      className={styles.card}
+      aria-label={task.title}
+      onClick={(event) => {
+        if (!(event.target as Element).closest('button')) onOpen();
+      }}
+    >
       <div className={styles.topRow}>
         {task.labels.length > 0 && (
           <ul className={styles.tags} aria-label="Tags">
