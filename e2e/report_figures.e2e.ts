@@ -76,7 +76,8 @@ test.describe("the report's figures", () => {
     await page.getByRole('main').getByRole('listitem').filter({ hasText: 'Empty Plans' }).click();
     await expect(column(page, 'To Do')).toBeVisible();
     await openReport(page);
-    await expect(page.getByText('Nothing to show yet')).toHaveCount(4);
+    // Within the report in sight: a copy drawn out of sight may stand beside it.
+    await expect(page.getByRole('article').getByText('Nothing to show yet')).toHaveCount(4);
     await expect(line(page)).toHaveAccessibleName('Line chart: To Do 0, In Progress 0, Done 0');
     await expect(chartOf(card(page, 'Tasks by due date'))).toHaveAccessibleName(
       'Pie chart: no data',
