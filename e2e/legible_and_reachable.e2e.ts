@@ -158,7 +158,6 @@ function colouredPixels({ width, height, at }: Pixels) {
 
 test.describe('emoji in texts', () => {
   for (const [where, url, text] of [
-    ['a "My Task" card', '/my-task-screen', '🗓️ Project Timeline'],
     ['the add-project screen', '/home-screen/add-project-screen', '👋 Board Title Is Required'],
   ] as const) {
     test(`show in colour on ${where}, the text unchanged`, async ({ page }) => {

@@ -164,36 +164,29 @@ test('notifications show two "Today (3)" sections of 3 and 8 rows', async ({ pag
   await expect(page).toHaveURL('/home-screen/notification-screen');
 });
 
-test('"My Task" shows ten cards with the tags of the sample table', async ({ page }) => {
+test('"My Task" shows the sample cards of the user with their labels, project and list', async ({
+  page,
+}) => {
   await page.goto('/my-task-screen');
   await expect(page.getByRole('heading', { level: 1, name: 'My Task' })).toBeVisible();
   const cards = page.getByRole('article');
-  await expect(cards).toHaveCount(10);
-  const expected: string[][] = [
-    [],
-    ['New'],
-    ['Product'],
-    ['Product', 'Sale'],
-    [],
-    ['New'],
-    ['Product', 'Sale'],
-    [],
-    [],
-    ['New'],
-  ];
-  for (const [i, tags] of expected.entries()) {
-    const list = cards.nth(i).getByRole('list', { name: 'Tags' });
-    if (tags.length === 0) await expect(list).toHaveCount(0);
-    else await expect(list.getByRole('listitem')).toHaveText(tags);
-  }
+  // The user is the first sample member, whom every sample card carries.
+  await expect(cards.nth(0)).toHaveAccessibleName('Revamp Login Screen');
+  await expect(cards.nth(1)).toHaveAccessibleName('API Optimization');
   const first = cards.nth(0);
-  await expect(first).toContainText('🗓️ Project Timeline');
-  await expect(first).toContainText('New Client Onboarding');
-  await expect(first).toContainText('Nov 17');
-  await expect(first).toContainText('+1');
+  await expect(first.getByRole('list', { name: 'Tags' }).getByRole('listitem')).toHaveText([
+    'Design Team',
+    'One More Step',
+    'Priority',
+  ]);
+  await expect(first).toContainText('Nonprofit Project Management · To Do');
+  await expect(first.getByRole('img', { name: '2 members' })).toBeVisible();
+  // The badge does nothing; a tap elsewhere on the card opens its task.
   await first.getByRole('button', { name: 'Archive' }).click();
-  await first.click();
   await expect(page).toHaveURL('/my-task-screen');
+  await first.getByText('Nonprofit Project Management · To Do').click();
+  await expect(page.getByRole('heading', { name: 'Revamp Login Screen' })).toBeVisible();
+  await expect(page).toHaveURL(/\/edit-task-screen\?false=false&project=/);
 });
 
 test.describe('add project', () => {

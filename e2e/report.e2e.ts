@@ -29,7 +29,7 @@ async function tap(page: Page, x: number, y: number) {
   else await page.mouse.click(x, y);
 }
 
-/** The middle of the largest slice: "1" runs clockwise from twelve o'clock over 5/8 of the pie. */
+/** A point inside the pie, which on a first start is one slice: every sample card has no date. */
 async function largestSlice(page: Page) {
   const chart = chartOf(card(page, 'Tasks by due date'));
   await chart.scrollIntoViewIfNeeded();
@@ -57,7 +57,9 @@ async function expectGrowing(page: Page) {
 }
 
 test.describe('the report', () => {
-  test('shows the four cards with their charts, axes and the pie legend', async ({ page }) => {
+  test("shows the four cards with the sample board's figures, their axes and the pie legend", async ({
+    page,
+  }) => {
     await openReport(page);
     await page.clock.runFor(1500);
     for (const [i, name] of CARDS.entries()) {
@@ -65,8 +67,18 @@ test.describe('the report', () => {
       await expect(chartOf(card(page, name))).toBeAttached();
       await expect(card(page, name).getByRole('button', { name: 'More options' })).toBeVisible();
     }
+    // Each sample list, and the three labels and two members that every sample card carries.
+    await expect(chartOf(card(page, 'Tasks by status'))).toHaveAccessibleName(
+      'Line chart: To Do 2, Main Board 6, Board 1',
+    );
+    await expect(chartOf(card(page, 'Tasks by label'))).toHaveAccessibleName(
+      'Column chart: Design Team 9, One More Step 9, Priority 9, New 0, One 0',
+    );
+    await expect(chartOf(card(page, 'Tasks by member'))).toHaveAccessibleName(
+      'Column chart: Odile Branwick 9, Odile Branwick 0, Odile Branwick 9, Odile Branwick 0',
+    );
     await expect(chartOf(card(page, 'Tasks by due date'))).toHaveAccessibleName(
-      'Pie chart: 1 (Overdue) 50%, 2 (Due Later) 10%, 4 (Due Soon) 10%, 5 (Complete) 10%',
+      'Pie chart: 3 (No Due Date) 100%',
     );
     const legend = page.getByRole('list', { name: 'Legend' }).getByRole('listitem');
     await expect(legend).toHaveText([
@@ -77,50 +89,45 @@ test.describe('the report', () => {
       'Overdue',
     ]);
 
-    // A label with a line break stands on two lines under its column.
+    // The label chart's axis, 0 to 8 in steps of 2, grows by a step to hold its columns of 9.
     const labels = chartOf(card(page, 'Tasks by label'));
-    const design = await labels.getByText('Design', { exact: true }).boundingBox();
-    const team = await labels.getByText('Team', { exact: true }).boundingBox();
-    expect(team?.y).toBeGreaterThan((design?.y ?? 0) + (design?.height ?? 0) / 2);
-    expect(
-      Math.abs(
-        (team?.x ?? 0) + (team?.width ?? 0) / 2 - (design?.x ?? 0) - (design?.width ?? 0) / 2,
-      ),
-    ).toBeLessThan(4);
-
-    // The label chart's axis runs to 8 in steps of 2 although its tallest column is 7.
-    for (const step of ['0', '2', '4', '6', '8']) {
+    for (const step of ['0', '2', '4', '6', '8', '10']) {
       await expect(labels.getByText(step, { exact: true }).first()).toBeAttached();
     }
+    await expect(labels.getByText('12', { exact: true })).toHaveCount(0);
     const members = chartOf(card(page, 'Tasks by member'));
-    for (const name of ['Odile', 'Branwick', 'Ines', 'Calloway']) {
-      await expect(members.getByText(new RegExp(name))).toBeAttached();
-    }
+    await expect(members.getByText(/Odile/)).toHaveCount(4);
     await expectNoSeriousA11yViolations(page);
   });
 
-  test('a tap on the largest slice shows "1 : 50%"', async ({ page }) => {
+  test('a tap on the slice shows "3 : 100%"', async ({ page }) => {
     await openReport(page);
     await page.clock.runFor(1500);
-    await expect(page.getByText('1 : 50%')).toHaveCount(0);
+    await expect(page.getByText('3 : 100%')).toHaveCount(0);
     const { x, y } = await largestSlice(page);
     await tap(page, x, y);
-    await expect(page.getByText('1 : 50%')).toBeVisible();
+    await expect(page.getByText('3 : 100%')).toBeVisible();
   });
 
   test('a tap above a point of the line shows its value', async ({ page }) => {
     await openReport(page);
     await page.clock.runFor(1500);
     const chart = chartOf(card(page, 'Tasks by status'));
-    const pending = await chart.getByText('Pending', { exact: true }).boundingBox();
+    const main = await chart.getByText('Main Board', { exact: true }).boundingBox();
     const box = await chart.boundingBox();
-    if (!pending || !box) throw new Error('the line chart is not on screen');
-    await tap(page, pending.x + pending.width / 2, box.y + box.height / 2);
-    await expect(page.getByText('Pending : 2')).toBeVisible();
+    if (!main || !box) throw new Error('the line chart is not on screen');
+    await tap(page, main.x + main.width / 2, box.y + box.height / 2);
+    await expect(page.getByText('Main Board : 6')).toBeVisible();
   });
 
+  const FILES: Record<string, string> = {
+    'Tasks by status': 'lists',
+    'Tasks by label': 'labels',
+    'Tasks by member': 'members',
+    'Tasks by due date': 'due-dates',
+  };
   for (const name of CARDS) {
-    test(`each entry of the "${name}" menu closes it and downloads nothing`, async ({ page }) => {
+    test(`each entry of the "${name}" menu closes it and downloads its file`, async ({ page }) => {
       const downloads: string[] = [];
       page.on('download', (d) => downloads.push(d.suggestedFilename()));
       await openReport(page);
@@ -135,8 +142,10 @@ test.describe('the report', () => {
         await expect(menu).toHaveCount(0);
         await expect(button).toBeFocused();
       }
-      await page.clock.runFor(1000);
-      expect(downloads).toEqual([]);
+      const base = `Nonprofit Project Management-${FILES[name]}`;
+      await expect
+        .poll(() => downloads.sort())
+        .toEqual([`${base}.csv`, `${base}.png`, `${base}.svg`]);
     });
   }
 

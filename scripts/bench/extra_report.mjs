@@ -1,6 +1,7 @@
 // The report view: from a tap on its tab to all four charts drawn in a painted frame, once the
 // view's code has arrived (fetched while idle) and when it has not; the size of its chunk, which
-// carries the chart library; and how much of the charts a running counter's ticks touch.
+// carries the chart library; how much of the charts a running counter's ticks touch; and how
+// soon the open report follows a change of the board (a card added, undone and redone by the keys).
 import {
   DESKTOP,
   gzipSize,
@@ -97,7 +98,69 @@ async function changesOnTicks(base, browser) {
   return changes;
 }
 
+/**
+ * With the report open over a board that has one card more, each undo and redo of that card
+ * (Ctrl+Z, Ctrl+Shift+Z) is timed until the line chart is drawn anew in a painted frame.
+ */
+async function updatesAfterChanges(base, browser, size) {
+  const { context, page } = await openPage(browser, { viewport: size.viewport, cpu: 4 });
+  await page.goto(base + PROJECT, { waitUntil: 'load' });
+  const list = page.getByRole('group', { name: 'Main Board', exact: true });
+  await list.getByRole('button', { name: 'Add a Task' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Add a Task' });
+  await sheet.getByRole('textbox', { name: 'Enter A Title For This Task' }).fill('Bench card');
+  await sheet.getByRole('button', { name: 'Add Task' }).click();
+  await sheet.waitFor({ state: 'hidden' });
+  await page.getByRole('tab', { name: 'Report' }).click();
+  await page.getByRole('img', { name: /Main Board 7/ }).waitFor();
+  // Past the entry animation, so that only the update is timed.
+  await page.waitForTimeout(2500);
+  const times = [];
+  for (let i = 0; i < 6; i++) {
+    const redo = i % 2 === 1;
+    times.push(
+      await page.evaluate(
+        ({ redo, expected }) =>
+          new Promise((resolve) => {
+            const chart = document.querySelector('[role="tabpanel"] article [role="img"]');
+            const path = () => chart?.innerHTML;
+            const before = path();
+            const t0 = performance.now();
+            document.body.dispatchEvent(
+              new KeyboardEvent('keydown', {
+                key: 'z',
+                ctrlKey: true,
+                shiftKey: redo,
+                bubbles: true,
+              }),
+            );
+            const check = () => {
+              if (chart?.getAttribute('aria-label')?.includes(expected) && path() !== before)
+                requestAnimationFrame(() => resolve(performance.now() - t0));
+              else requestAnimationFrame(check);
+            };
+            check();
+            setTimeout(() => resolve(Number.NaN), 10_000);
+          }),
+        { redo, expected: redo ? 'Main Board 7' : 'Main Board 6' },
+      ),
+    );
+    // The update's own transition settles before the next change.
+    await page.waitForTimeout(1500);
+  }
+  await context.close();
+  return median(times);
+}
+
 export async function figures({ base, runs, report }) {
+  for (const size of [MOBILE, DESKTOP]) {
+    const updates = await inFreshBrowsers(runs, (b) => updatesAfterChanges(base, b, size));
+    report.add(
+      `Board change (undo/redo of a card) -> open report's line drawn anew, ${size.name}, 4x CPU`,
+      median(updates),
+      { budget: 100 },
+    );
+  }
   for (const size of [MOBILE, DESKTOP])
     for (const arrived of [true, false]) {
       const taps = await inFreshBrowsers(runs, (b) => tapToCharts(base, b, size, arrived));

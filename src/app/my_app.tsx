@@ -7,6 +7,7 @@ import { NavigatorView } from '@/core/routes/navigator_view';
 import { getRootNavigator } from '@/core/routes/root_navigator';
 import { listenForUndoKeys } from '@/core/workspace/undo_keys';
 import { WorkspaceNoticeHost } from '@/core/workspace/workspace_notice_host';
+import { watchDueReminders } from './due_reminder_watch';
 import { drawnQuery, preloadScreen, screens } from './screens';
 
 const hasSize = () => window.innerWidth > 0 && window.innerHeight > 0;
@@ -31,6 +32,7 @@ let windowSizeStore: ReturnType<typeof createWindowSizeStore> | null = null;
 export function MyApp() {
   const ready = useWindowHasSize();
   useEffect(() => listenForUndoKeys(), []);
+  useEffect(() => (ready ? watchDueReminders(getRootNavigator()) : undefined), [ready]);
 
   if (!ready) return <div style={{ width: 0, height: 0 }} />;
   windowSizeStore ??= createWindowSizeStore(window);

@@ -6,7 +6,7 @@ import type { SplineChartData } from './spline_chart_data';
 // What a screen reader says for a chart, whose drawing it cannot read.
 
 const points = (data: readonly (SplineChartData | ColmanChartData)[]) =>
-  data.map((point) => `${oneLine(point.label)} ${point.value}`).join(', ');
+  data.map((point) => `${oneLine(point.label)} ${point.value}`).join(', ') || 'no data';
 
 export const describeSpline = (data: readonly SplineChartData[]) => `Line chart: ${points(data)}`;
 
@@ -19,5 +19,5 @@ export function describePie(slices: readonly PieChartData[], legend: readonly Pi
     const state = legend.find((entry) => entry.color === slice.color)?.text;
     return `${slice.label}${state ? ` (${state})` : ''} ${slice.value}%`;
   });
-  return `Pie chart: ${parts.join(', ')}`;
+  return `Pie chart: ${parts.join(', ') || 'no data'}`;
 }

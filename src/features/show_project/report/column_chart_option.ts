@@ -91,8 +91,9 @@ export function buildColumnSeries(
       data: data.map((column) => ({
         value: column.value,
         itemStyle: { color: column.color },
-        // Each value in the text colour that reads on its own column.
-        label: { color: readableTextOn(column.color) },
+        // Each value in the text colour that reads on its own column; a column of none has no
+        // column to stand in.
+        label: { color: readableTextOn(column.color), show: column.value > 0 },
       })),
       barWidth: `${columnWidthRatio(settings) * 100}%`,
       barMaxWidth: MAX_COLUMN_WIDTH,

@@ -23,6 +23,13 @@ vi.mock('@/core/workspace/use_workspace', async (original) =>
   (await import('@/core/workspace/test_workspace')).oneProjectHooks(await original()),
 );
 vi.mock('@/core/common/widgets/asset_icon', () => ({ AssetIcon: () => null }));
+// The figures come from the project's document, which this test does not open.
+vi.mock('./use_report_figures', async () => {
+  const { reportFigures } = await import('./report_figures');
+  const lists = [{ id: 'l', name: 'To Do', cards: [] }];
+  const figures = reportFigures(lists, [], [], 0);
+  return { useReportFigures: () => figures };
+});
 
 const screens = { ShowProjectScreen: () => <ShowProjectScreen /> };
 

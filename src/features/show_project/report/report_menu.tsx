@@ -3,16 +3,20 @@ import { useDeviceScreenType } from '@/core/common/widgets/screen_size';
 import { pick } from '@/core/common/widgets/sizing_information';
 import { Palette } from '@/core/theme/palette';
 import { r, sp } from '@/core/theme/scale';
+import type { DownloadKind } from './use_chart_download';
 
-// Choosing an entry only closes the menu: nothing is written or shared.
-const items = [{ text: 'Download SVG' }, { text: 'Download PNG' }, { text: 'Download CSV' }];
+const ENTRIES: readonly { text: string; kind: DownloadKind }[] = [
+  { text: 'Download SVG', kind: 'svg' },
+  { text: 'Download PNG', kind: 'png' },
+  { text: 'Download CSV', kind: 'csv' },
+];
 
-/** The menu of every report card, on its accent tile. */
-export function ReportMenu() {
+/** The menu of every report card, on its accent tile: each entry downloads the card's chart. */
+export function ReportMenu({ onDownload }: { onDownload: (kind: DownloadKind) => void }) {
   const type = useDeviceScreenType();
   return (
     <CustomPopMenu
-      items={items}
+      items={ENTRIES.map(({ text, kind }) => ({ text, onSelect: () => onDownload(kind) }))}
       icon="assets/icons/pop_vert_icon.svg"
       iconWidth="100%"
       iconHeight="100%"

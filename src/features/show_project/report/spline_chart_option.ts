@@ -13,6 +13,7 @@ import {
   tooltipBase,
 } from './chart_style';
 import type { ReportChartOption } from './report_chart_option';
+import { valueAxis } from './report_figures';
 import type { SplineChartData } from './spline_chart_data';
 
 const MARGIN = 10;
@@ -62,6 +63,11 @@ export function splineChartOption(
   const xOffset = wPx(23);
   const yOffset = wPx(8);
   const labels = labelSmall(env, Palette.border);
+  const y = valueAxis(
+    chartData.map((point) => point.value),
+    5,
+    1,
+  );
   return {
     ...entryAnimation(env),
     textStyle: { fontFamily: FONT_FAMILY },
@@ -97,8 +103,8 @@ export function splineChartOption(
     yAxis: {
       type: 'value',
       min: 0,
-      max: 5,
-      interval: 1,
+      max: y.max,
+      interval: y.interval,
       axisLine: { show: false },
       axisTick: { show: false },
       splitLine: { show: true, lineStyle: dashes(0.7, Palette.border) },

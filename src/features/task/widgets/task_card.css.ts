@@ -15,6 +15,7 @@ export const card = style([
     background: Palette.panel,
     border: `1px solid ${Palette.border}`,
     borderRadius: 10,
+    cursor: 'pointer',
   },
   ladder2({ padding: r(20) }, { padding: h(10) }),
 ]);
@@ -23,6 +24,7 @@ export const topRow = style({ display: 'flex', alignItems: 'flex-start' });
 
 export const tags = style({
   display: 'flex',
+  flexWrap: 'wrap',
   alignItems: 'flex-start',
   gap: w(10),
   margin: 0,
@@ -137,3 +139,11 @@ export const more = style([
   },
   ladder(moreText(24, 60), moreText(16, 40), moreText(12, 30)),
 ]);
+
+export const open = style({
+  all: 'unset',
+  cursor: 'pointer',
+  selectors: {
+    '&:focus-visible': { outline: `2px solid ${Palette.accent}`, outlineOffset: 2 },
+  },
+});

@@ -1,30 +1,46 @@
+import { format } from 'date-fns';
 import { AssetIcon } from '@/core/common/widgets/asset_icon';
 import { assetUrl } from '@/core/common/widgets/asset_url';
-import { Emoji } from '@/core/common/widgets/emoji';
+import { readableTextOn } from '@/core/theme/readable_text';
 import { h } from '@/core/theme/scale';
-import type { TaskTag } from '../model/task_tags';
+import type { MyTask } from '../model/my_tasks';
 import * as styles from './task_card.css';
 
 export interface TaskCardProps {
-  tags: readonly TaskTag[];
+  task: MyTask;
+  onOpen: () => void;
 }
 
-const AVATAR_OFFSETS = [0, 20, 40] as const;
+/** Avatars shown before the count of the others. */
+const SHOWN_MEMBERS = 3;
+const AVATAR_STEP = 20;
 
-/** One sample task card; nothing on it reacts to taps. */
-export function TaskCard({ tags }: TaskCardProps) {
+/** One of the user's cards: its labels, title, project, due date and members; a tap opens it. */
+export function TaskCard({ task, onOpen }: TaskCardProps) {
+  const shown = task.memberImages.slice(0, SHOWN_MEMBERS);
+  const more = task.memberImages.length - shown.length;
   return (
-    <article className={styles.card}>
+    // The title's button opens the task for keys and assistive technology; a tap anywhere on the
+    // card but its badge does the same.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the title's button is the keyboard's way
+    <article
+      className={styles.card}
+      aria-label={task.title}
+      onClick={(event) => {
+        if (!(event.target as Element).closest('button')) onOpen();
+      }}
+    >
       <div className={styles.topRow}>
-        {tags.length > 0 && (
+        {task.labels.length > 0 && (
           <ul className={styles.tags} aria-label="Tags">
-            {tags.map((tag) => (
+            {task.labels.map((tag, i) => (
               <li
-                key={tag.text}
+                // biome-ignore lint/suspicious/noArrayIndexKey: two labels may share a name
+                key={i}
                 className={styles.tag}
-                style={{ background: tag.background, color: tag.color }}
+                style={{ background: tag.colour, color: readableTextOn(tag.colour) }}
               >
-                {tag.text}
+                {tag.name}
               </li>
             ))}
           </ul>
@@ -38,31 +54,49 @@ export function TaskCard({ tags }: TaskCardProps) {
         </button>
       </div>
       <h2 className={styles.title}>
-        <Emoji character="🗓️" /> Project Timeline
+        <button type="button" className={styles.open} onClick={onOpen}>
+          {task.title}
+        </button>
       </h2>
-      <p className={styles.subtitle}>New Client Onboarding</p>
+      <p className={styles.subtitle}>
+        {task.projectTitle} · {task.listName}
+      </p>
       <div className={styles.bottomRow}>
-        <span className={styles.date}>
-          <span className={styles.watch}>
-            <AssetIcon src="assets/icons/watch_icon.svg" width="100%" height="100%" />
+        {task.dueDate !== null && (
+          <span className={styles.date}>
+            <span className={styles.watch}>
+              <AssetIcon src="assets/icons/watch_icon.svg" width="100%" height="100%" />
+            </span>
+            <span className={styles.dateText}>{format(task.dueDate, 'MMM d')}</span>
           </span>
-          <span className={styles.dateText}>Nov 17</span>
-        </span>
+        )}
         <span className={styles.spacer} />
-        <span className={styles.members}>
-          {AVATAR_OFFSETS.map((offset) => (
-            <img
-              key={offset}
-              className={styles.circle}
-              style={{ left: h(offset) }}
-              src={assetUrl('assets/images/dummy_image.png')}
-              alt=""
-            />
-          ))}
-          <span className={`${styles.circle} ${styles.more}`} style={{ left: h(60) }}>
-            +1
+        {task.memberImages.length > 0 && (
+          <span
+            className={styles.members}
+            role="img"
+            aria-label={`${task.memberImages.length} members`}
+          >
+            {shown.map((image, i) => (
+              <img
+                // biome-ignore lint/suspicious/noArrayIndexKey: members may share a picture
+                key={i}
+                className={styles.circle}
+                style={{ left: h(i * AVATAR_STEP) }}
+                src={assetUrl(image)}
+                alt=""
+              />
+            ))}
+            {more > 0 && (
+              <span
+                className={`${styles.circle} ${styles.more}`}
+                style={{ left: h(shown.length * AVATAR_STEP) }}
+              >
+                +{more}
+              </span>
+            )}
           </span>
-        </span>
+        )}
       </div>
     </article>
   );
