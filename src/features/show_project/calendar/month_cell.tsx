@@ -21,6 +21,13 @@ export function dayContents(entries: readonly CalendarEntry[]): string {
   return tasks > 0 ? `${meetings}, ${counted(tasks, 'task')} due` : meetings;
 }
 
+/** The entries a day's dots stand for: the cards due first, so that meetings never hide them. */
+const indicated = (entries: readonly CalendarEntry[]) =>
+  [...entries.filter((e) => e.kind === 'task'), ...entries.filter((e) => e.kind !== 'task')].slice(
+    0,
+    MAX_INDICATORS,
+  );
+
 /** A day of the month grid: its number and a dot per entry (at most three). */
 export function MonthCell({ date, isToday, isSelected, entries, onSelect }: MonthCellProps) {
   return (
@@ -35,7 +42,7 @@ export function MonthCell({ date, isToday, isSelected, entries, onSelect }: Mont
       <span className={styles.box}>
         <span className={styles.number}>{date.getDate()}</span>
         <span className={styles.indicators} aria-hidden="true">
-          {entries.slice(0, MAX_INDICATORS).map((entry, i) => (
+          {indicated(entries).map((entry, i) => (
             <span
               // biome-ignore lint/suspicious/noArrayIndexKey: a dot stands for nothing but its place
               key={i}
