@@ -108,7 +108,9 @@ test('a picked due date shows in every calendar, opens the task and moves by a d
   await page.mouse.move(x, y - 2 * rowHeight, { steps: 5 });
   await page.mouse.up();
   // The grid snaps a drop to the quarter hour: about two hours earlier.
-  const moved = panel(page).getByRole('button', { name: new RegExp(`^${CARD}, due [67]:\\d\\d PM$`) });
+  const moved = panel(page).getByRole('button', {
+    name: new RegExp(`^${CARD}, due [67]:\\d\\d PM$`),
+  });
   await expect(moved).toHaveCount(1);
   const time = ((await moved.getAttribute('aria-label')) ?? '').replace(`${CARD}, due `, '');
   expect(['6:52 PM', '7:07 PM', '7:22 PM']).toContain(time);
@@ -141,6 +143,34 @@ test('a tap on a card in the time grid opens its task', async ({ page }) => {
   await event.click();
   await expect(page).toHaveURL(/\/edit-task-screen\?/);
   await expect(page.getByRole('heading', { name: CARD, exact: true })).toBeVisible();
+});
+
+test('a card dragged from the time grid onto a day of the strip moves to that day', async ({
+  page,
+}) => {
+  await openBoard(page);
+  await pickDueDate(page, 'To Do', CARD, '11', '30');
+  await openCalendar(page);
+  const event = taskEvent(page, CARD, '11:30 AM');
+  await event.evaluate((e) => e.scrollIntoView({ block: 'center' }));
+  const friday = panel(page).getByRole('button', { name: 'Friday, 18 December 2026' });
+  const [from, to] = await Promise.all([event.boundingBox(), friday.boundingBox()]);
+  if (!from || !to) throw new Error('no boxes');
+  await page.mouse.move(from.x + from.width / 2, from.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(from.x + from.width / 2, from.y - 20, { steps: 5 });
+  await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 10 });
+  await page.mouse.up();
+  await expect(event).toHaveCount(0);
+
+  // Kept: after a reload the card is due that day, at its own time.
+  await page.reload();
+  await expect(column(page, 'To Do')).toBeVisible();
+  await openCalendar(page);
+  await expect(taskEvent(page, CARD, '11:30 AM')).toHaveCount(0);
+  await friday.click();
+  await expect(grid(page).getByRole('heading', { name: 'December 18, 2026' })).toBeVisible();
+  await expect(taskEvent(page, CARD, '11:30 AM')).toHaveCount(1);
 });
 
 test('a card added on the board shows on its due date, and goes with it when deleted', async ({

@@ -1,5 +1,6 @@
 import type { DatesSetArg, EventClickArg, EventContentArg, EventDropArg } from '@fullcalendar/core';
 import dayGridPlugin from '@fullcalendar/daygrid';
+import type { EventDragStopArg } from '@fullcalendar/interaction';
 import interactionPlugin from '@fullcalendar/interaction';
 import listPlugin, { type NoEventsContentArg } from '@fullcalendar/list';
 import FullCalendar from '@fullcalendar/react';
@@ -15,6 +16,7 @@ import type { FormattingArg } from './formatting_arg';
 import * as styles from './getting_started_calendar.css';
 import { ScheduleHeader } from './schedule_header';
 import { startOfDay } from './strip_dates';
+import { stripDropDate } from './strip_drop';
 import { TaskEventCard } from './task_event_card';
 
 const PLUGINS = [timeGridPlugin, dayGridPlugin, listPlugin, interactionPlugin];
@@ -142,6 +144,15 @@ export function GettingStartedCalendar({
     },
     [onMoveTask],
   );
+  // Let go over a day of the week strip, outside the grid: the card moves to that day.
+  const eventDragStop = useCallback(
+    ({ event, jsEvent }: EventDragStopArg) => {
+      const cardId = cardOfEvent(event.id);
+      const day = cardId && event.start && stripDropDate(jsEvent, event.start);
+      if (cardId && day) onMoveTask(cardId, day);
+    },
+    [onMoveTask],
+  );
 
   const short = scrollsInShortWindow && dayView && height < SHORT_WINDOW_PX;
   return (
@@ -174,6 +185,7 @@ export function GettingStartedCalendar({
           eventContent={eventContent}
           eventClick={eventClick}
           eventDrop={eventDrop}
+          eventDragStop={eventDragStop}
           snapDuration={SNAP}
           noEventsContent={scheduleHeader}
           datesSet={datesSet}
