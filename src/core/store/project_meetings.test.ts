@@ -4,7 +4,12 @@ import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import * as Y from 'yjs';
 import { SEED_ORIGIN } from './origins';
-import { type MeetingInput, readMeetings, seedMeetings } from './project_meetings';
+import {
+  type MeetingInput,
+  readCalendarMeetings,
+  readMeetings,
+  seedMeetings,
+} from './project_meetings';
 import { projectRoots } from './project_schema';
 import type { SampleWorkspace } from './seed';
 import { readProjects } from './workspace_schema';
@@ -64,6 +69,25 @@ describe('the calendars’ sample meetings', () => {
       'text',
     ]);
     expect(subjects(doc)).toEqual(['Scrum', 'Plan Execution']);
+  });
+
+  it('are read per calendar, the same array until they change', () => {
+    const doc = new Y.Doc();
+    seedMeetings(doc, MEETINGS);
+    const month = readCalendarMeetings(doc, 'month');
+    expect(month.map((m) => m.subject)).toEqual(['Plan Execution']);
+    expect(readCalendarMeetings(doc, 'timeline').map((m) => m.subject)).toEqual(['Scrum']);
+    // Another edit of the board leaves them as they were.
+    doc.getMap('cards').set('x', new Y.Map());
+    expect(readCalendarMeetings(doc, 'month')).toBe(month);
+    projectRoots(doc).meetings.push([{ ...MEETINGS[1], id: 'new', subject: 'Added' }]);
+    expect(readCalendarMeetings(doc, 'month').map((m) => m.subject)).toEqual([
+      'Plan Execution',
+      'Added',
+    ]);
+    // An import empties and refills the same array: read anew too.
+    doc.transact(() => projectRoots(doc).meetings.delete(0, 3));
+    expect(readCalendarMeetings(doc, 'month')).toEqual([]);
   });
 
   it('are seeded once: a removed meeting stays removed', () => {

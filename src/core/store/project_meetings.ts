@@ -48,6 +48,30 @@ export function readMeetings(doc: Y.Doc): MeetingRecord[] {
   return out;
 }
 
+const byCalendar = new WeakMap<Y.Array<unknown>, Map<MeetingCalendar, MeetingRecord[]>>();
+
+/**
+ * One calendar's meetings: the same array until the meetings change, so that a reader on every
+ * edit of the board neither walks the month's thousand meetings nor compares them again.
+ */
+export function readCalendarMeetings(doc: Y.Doc, calendar: MeetingCalendar): MeetingRecord[] {
+  const meetings = projectRoots(doc).meetings;
+  let cached = byCalendar.get(meetings);
+  if (!cached) {
+    const fresh = new Map<MeetingCalendar, MeetingRecord[]>();
+    // Observers run before the document tells its readers of the change.
+    meetings.observe(() => fresh.clear());
+    byCalendar.set(meetings, fresh);
+    cached = fresh;
+  }
+  let list = cached.get(calendar);
+  if (!list) {
+    list = readMeetings(doc).filter((m) => m.calendar === calendar);
+    cached.set(calendar, list);
+  }
+  return list;
+}
+
 /** Whether the document still waits for its sample meetings: a filled board never given them. */
 export function wantsSampleMeetings(doc: Y.Doc): boolean {
   const { meta } = projectRoots(doc);
