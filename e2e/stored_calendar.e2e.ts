@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import ICAL from 'ical.js';
+import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 
 const PROJECT = '/home-screen/show-project-screen';
@@ -91,6 +92,7 @@ test('a picked due date shows in every calendar, opens the task and moves by a d
   await expectAtTime(page, CARD, '9:07 PM');
   // Beside the seven meetings of the day.
   await expect(grid(page).getByRole('article')).toHaveCount(7);
+  await expectNoSeriousA11yViolations(page);
 
   await openCalendar(page, 'Day');
   await expectAtTime(page, CARD, '9:07 PM');
@@ -134,16 +136,21 @@ test('a picked due date shows in every calendar, opens the task and moves by a d
   );
 });
 
-test('a tap on a card in the time grid opens its task', async ({ page }) => {
-  await openBoard(page);
-  await pickDueDate(page, 'To Do', CARD, '11', '30');
-  await openCalendar(page);
-  const event = taskEvent(page, CARD, '11:30 AM');
-  await event.scrollIntoViewIfNeeded();
-  await event.click();
-  await expect(page).toHaveURL(/\/edit-task-screen\?/);
-  await expect(page.getByRole('heading', { name: CARD, exact: true })).toBeVisible();
-});
+for (const [way, open] of [
+  ['a tap', (event: Locator) => event.click()],
+  ['Enter', (event: Locator) => event.press('Enter')],
+] as const) {
+  test(`${way} on a card in the time grid opens its task`, async ({ page }) => {
+    await openBoard(page);
+    await pickDueDate(page, 'To Do', CARD, '11', '30');
+    await openCalendar(page);
+    const event = taskEvent(page, CARD, '11:30 AM');
+    await event.scrollIntoViewIfNeeded();
+    await open(event);
+    await expect(page).toHaveURL(/\/edit-task-screen\?/);
+    await expect(page.getByRole('heading', { name: CARD, exact: true })).toBeVisible();
+  });
+}
 
 test('a card dragged from the time grid onto a day of the strip moves to that day', async ({
   page,

@@ -184,6 +184,8 @@ export function GettingStartedCalendar({
           events={events}
           eventContent={eventContent}
           eventClick={eventClick}
+          // A card's own face is its button; the meetings are no stops for the keyboard.
+          eventInteractive={false}
           eventDrop={eventDrop}
           eventDragStop={eventDragStop}
           snapDuration={SNAP}
