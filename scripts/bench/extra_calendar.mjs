@@ -1,6 +1,7 @@
 // The calendar view: from a tap on its tab to the week strip and today's seven meetings in a
 // painted frame, once the view's code has arrived (fetched while idle) and when it has not; its
-// chunk, which alone carries the calendar library; and how much of it a counter's ticks touch.
+// chunk, which alone carries the calendar library; how much of it a counter's ticks touch; and
+// the month grid with the project's stored meetings and a card due.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import {
@@ -88,7 +89,7 @@ async function changesOnTicks(base, browser, calendar) {
   const panel = page.getByRole('tabpanel');
   await panel.getByRole('article').first().waitFor();
   if (calendar !== 'Week') {
-    await page.getByRole('combobox', { name: 'data' }).click();
+    await page.getByRole('combobox', { name: 'Calendar view' }).click();
     await page.getByRole('option', { name: calendar, exact: true }).click();
   }
   await page.waitForTimeout(1000);
@@ -116,6 +117,23 @@ async function changesOnTicks(base, browser, calendar) {
   return changes;
 }
 
+/** From choosing "Month" to a grid of the month's days with their stored meetings' dots. */
+async function chooseMonth(base, browser) {
+  const { context, page } = await openPage(browser, { viewport: MOBILE.viewport, cpu: 4 });
+  await page.goto(base + PROJECT, { waitUntil: 'load' });
+  await page.getByRole('tab', { name: 'Calendar' }).click();
+  await page.getByRole('tabpanel').getByRole('article').first().waitFor();
+  await page.getByRole('combobox', { name: 'Calendar view' }).click();
+  const month = page.getByRole('option', { name: 'Month', exact: true });
+  await month.waitFor();
+  const ms = await timeTapUntil(month, () => {
+    const days = document.querySelectorAll('[role="tabpanel"] button[aria-label*=" meeting"]');
+    return days.length >= 28 && document.querySelector('[aria-label="Agenda"]') !== null;
+  });
+  await context.close();
+  return ms;
+}
+
 export async function figures({ base, runs, report }) {
   for (const size of [MOBILE, DESKTOP])
     for (const arrived of [true, false]) {
@@ -126,6 +144,11 @@ export async function figures({ base, runs, report }) {
         { budget: arrived ? 150 : undefined },
       );
     }
+  const months = await inFreshBrowsers(runs, (b) => chooseMonth(base, b));
+  report.add(
+    'Choose "Month" -> month drawn with its stored meetings, 430x932, 4x CPU',
+    median(months),
+  );
   const [sizes] = await inFreshBrowsers(1, (b) => chunkSizes(base, b));
   report.add('Calendar chunk with its calendar library, JS (gzip)', sizes?.js, { unit: 'KB' });
   report.add('Calendar chunk with its calendar library, CSS (gzip)', sizes?.css, { unit: 'KB' });

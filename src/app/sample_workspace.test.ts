@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import * as Y from 'yjs';
 import { sampleProjects } from '@/core/models/project_model';
 import { fillProject } from '@/core/store/project_actions';
+import { readMeetings } from '@/core/store/project_meetings';
 import { readCard, readLists } from '@/core/store/project_schema';
 import { NEW_BOARD_LISTS, seedProject, seedWorkspace } from '@/core/store/seed';
 import { readTimeLog } from '@/core/store/time_entries';
@@ -110,9 +111,39 @@ describe('the first start', () => {
     expect(card?.description).toContain('March 20, 2015:\n• New design & bug fixes for iOS app.');
   });
 
+  it('stores the calendars’ meetings once in every sample project, around the first start', () => {
+    const { docs } = seeded();
+    const first = readMeetings(docs[0] as Y.Doc);
+    const timeline = first.filter((m) => m.calendar === 'timeline');
+    const at = (m: { start: number }) => {
+      const d = new Date(m.start);
+      return `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
+    };
+    expect(timeline.map(at)).toEqual([
+      '01:00',
+      '04:10',
+      '07:20',
+      '10:30',
+      '13:40',
+      '16:50',
+      '20:00',
+    ]);
+    expect(new Set(timeline.map((m) => new Date(m.start).toDateString()))).toEqual(
+      new Set([new Date(NOW).toDateString()]),
+    );
+    const month = first.filter((m) => m.calendar === 'month');
+    const days = new Set(month.map((m) => new Date(m.start).toDateString()));
+    expect(days.size).toBe(182 + 365);
+    expect(month.length).toBeGreaterThanOrEqual(days.size);
+    expect(month.length).toBeLessThanOrEqual(3 * days.size);
+    // The same sample in each project, stored in each one's own document.
+    for (const doc of docs) expect(readMeetings(doc)).toEqual(first);
+  });
+
   it('makes a new board with the empty lists "To Do", "In Progress" and "Done"', () => {
     const doc = new Y.Doc();
     fillProject(doc, 'new', NEW_BOARD_LISTS);
+    expect(readMeetings(doc)).toEqual([]);
     expect(readLists(doc).map((l) => [l.name, l.cardIds.length])).toEqual([
       ['To Do', 0],
       ['In Progress', 0],

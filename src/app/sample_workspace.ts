@@ -5,6 +5,7 @@ import { sampleWorkspaces } from '@/features/home/model/work_space_model';
 import { sampleNotifications } from '@/features/notification/model/notification_sample';
 import { sampleRecentViews } from '@/features/recently_viewed/model/recent_view_model';
 import { sampleBoard } from '@/features/show_project/board/board_model';
+import { sampleMeetings } from '@/features/show_project/calendar/sample_meetings';
 import {
   SAMPLE_ARCHIVED_CARDS,
   SAMPLE_ARCHIVED_LISTS,
@@ -35,5 +36,6 @@ export function sampleWorkspace(): SampleWorkspace {
     archivedLists: SAMPLE_ARCHIVED_LISTS,
     task: { description: sampleDescriptionText(), checklist: [], comments: sampleComments() },
     timeEntries: sampleTimeEntries(),
+    meetings: sampleMeetings,
   };
 }

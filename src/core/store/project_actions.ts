@@ -1,5 +1,6 @@
 import * as Y from 'yjs';
 import { LOCAL_ORIGIN, newId } from './origins';
+import { markMeetingsSeeded } from './project_meetings';
 import type { AttachmentRecord, TimeEntry } from './project_schema';
 import { commentBody, projectRoots, readCard } from './project_schema';
 import { type RichOp, replaceRichText, textOps } from './rich_text';
@@ -116,6 +117,8 @@ export function fillProject(
     const roots = projectRoots(doc);
     roots.meta.set('projectId', projectId);
     roots.meta.set('schemaVersion', SCHEMA_VERSION);
+    // A board made now gets sample meetings only from the seed, never on a later opening.
+    markMeetingsSeeded(doc);
     for (const list of lists) {
       const listId = newId();
       const m = listMap(listId, list.name, list.archived);

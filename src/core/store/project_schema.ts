@@ -83,6 +83,8 @@ export function projectRoots(doc: Y.Doc) {
     listOrder: doc.getArray<string>('listOrder'),
     lists: doc.getMap<Y.Map<unknown>>('lists'),
     cards: doc.getMap<Y.Map<unknown>>('cards'),
+    /** Sample meetings of the calendars, plain records (`project_meetings.ts`). */
+    meetings: doc.getArray<unknown>('meetings'),
   };
 }
 

@@ -1,6 +1,7 @@
 import type * as Y from 'yjs';
 import { newId, SEED_ORIGIN } from './origins';
 import { type CardInput, fillProject, type ListInput } from './project_actions';
+import { type MeetingInput, seedMeetings } from './project_meetings';
 import { SCHEMA_VERSION } from './schema_version';
 import { projectMap } from './workspace_actions';
 import { workspaceRoots } from './workspace_schema';
@@ -63,6 +64,8 @@ export interface SampleWorkspace {
     readonly cardTitle: string;
     readonly entry: NonNullable<CardInput['timeEntries']>[number];
   }[];
+  /** The calendars' sample meetings around `now`, stored once in every sample project. */
+  readonly meetings?: (now: number) => readonly MeetingInput[];
 }
 
 /** The lists of a board made on "Create Board". */
@@ -74,6 +77,7 @@ export const NEW_BOARD_LISTS: readonly ListInput[] = ['To Do', 'In Progress', 'D
 export interface SeededProject {
   readonly id: string;
   readonly lists: readonly ListInput[];
+  readonly meetings: readonly MeetingInput[];
 }
 
 function sampleLists(sample: SampleWorkspace, labelIds: string[], memberIds: string[]) {
@@ -115,6 +119,7 @@ export function seedWorkspace(doc: Y.Doc, sample: SampleWorkspace, now: number):
     // A minute apart, the latest first.
     ...sample.recent.map((p, i) => ({ ...p, lastOpened: now - i * 60_000 })),
   ];
+  const meetings = sample.meetings?.(now) ?? [];
   const seeded: SeededProject[] = [];
   doc.transact(() => {
     roots.meta.set('schemaVersion', SCHEMA_VERSION);
@@ -137,12 +142,14 @@ export function seedWorkspace(doc: Y.Doc, sample: SampleWorkspace, now: number):
         lastOpened: p.lastOpened,
       };
       roots.projects.set(id, projectMap(id, input, order, home));
-      seeded.push({ id, lists });
+      seeded.push({ id, lists, meetings });
     });
   }, SEED_ORIGIN);
   return seeded;
 }
 
 /** Fills a seeded project's document. */
-export const seedProject = (doc: Y.Doc, project: SeededProject) =>
+export function seedProject(doc: Y.Doc, project: SeededProject) {
+  seedMeetings(doc, project.meetings);
   fillProject(doc, project.id, project.lists, SEED_ORIGIN);
+}

@@ -5,6 +5,7 @@ import { WorkspaceHistory } from './history';
 import { SEED_ORIGIN } from './origins';
 import { type DocStorage, persistOnFirstEdit, storeDoc } from './persistence';
 import { fillProject } from './project_actions';
+import { seedMeetings, wantsSampleMeetings } from './project_meetings';
 import { projectAttachmentHashes, projectRoots } from './project_schema';
 import { NewerSchemaError, SCHEMA_VERSION } from './schema_version';
 import { NEW_BOARD_LISTS, type SampleWorkspace, seedProject, seedWorkspace } from './seed';
@@ -174,6 +175,14 @@ export async function openWorkspace(options: WorkspaceOptions): Promise<Workspac
     } catch (e) {
       await storage?.destroy();
       throw e;
+    }
+    // Stored before this build had sample meetings: they come once, as on a first start.
+    if (wantsSampleMeetings(doc)) {
+      // Without its sample (its code not reachable offline) the board still opens; a later try adds them.
+      const sample = await Promise.resolve()
+        .then(options.sample)
+        .catch(() => null);
+      if (sample) seedMeetings(doc, sample.meetings?.(now()) ?? []);
     }
     const stopTabs = join(doc, projectDocName(id));
     const stopEdits = watchEdits(doc);

@@ -1,6 +1,5 @@
 import { AssetIcon } from '@/core/common/widgets/asset_icon';
 import * as styles from './appointment_card.css';
-import type { Meeting } from './meeting';
 
 export type AppointmentCardPlace = 'agenda' | 'grid';
 
@@ -10,13 +9,7 @@ const TIME = '10:00 AM - 10:30 AM';
 export const APPOINTMENT_CARD_NAME = `${TITLE}, 10:00 AM to 10:30 AM`;
 
 /** The fixed appointment card, drawn the same for every meeting. */
-export function AppointmentCard({
-  place,
-}: {
-  /** The meeting the card stands for; it shows the same texts for any. */
-  meeting: Meeting;
-  place: AppointmentCardPlace;
-}) {
+export function AppointmentCard({ place }: { place: AppointmentCardPlace }) {
   const grid = place === 'grid';
   return (
     <article

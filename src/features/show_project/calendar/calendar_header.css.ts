@@ -33,3 +33,6 @@ export const title = style([
 ]);
 
 export const dropDown = style({ flex: 1, minWidth: w(70) });
+
+// The menu button takes the arrows' size.
+export const menu = style([{ flexShrink: 0, display: 'flex' }, squareLadder(28, 24, 20)]);

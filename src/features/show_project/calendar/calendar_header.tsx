@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { CustomDropDownSearch } from '@/core/common/widgets/custom_drop_down_search';
+import { CustomPopMenu } from '@/core/common/widgets/custom_pop_menu';
 import { Palette } from '@/core/theme/palette';
 import type { ShowProjectController } from '../controller/show_project_controller';
 import type { CalendarController } from './calendar_controller';
@@ -33,6 +34,8 @@ interface CalendarHeaderProps {
   onViewNameChange: (viewName: CalendarViewName) => void;
   monthCalendarController: CalendarController;
   dayCalendarController: CalendarController;
+  /** Downloads the project's due dates as a calendar file. */
+  onExportIcs: () => void;
   /** The week strip, under the row. */
   children?: ReactNode;
 }
@@ -44,6 +47,7 @@ export function CalendarHeader({
   onViewNameChange,
   monthCalendarController,
   dayCalendarController,
+  onExportIcs,
   children,
 }: CalendarHeaderProps) {
   const step = (forward: boolean) => {
@@ -86,6 +90,18 @@ export function CalendarHeader({
             menuMaxHeight="none"
           />
         </div>
+        <span className={styles.menu}>
+          <CustomPopMenu
+            items={[{ text: 'Export .ics', onSelect: onExportIcs }]}
+            icon="assets/icons/pop_vert_icon.svg"
+            width="100%"
+            height="100%"
+            iconWidth="100%"
+            iconHeight="100%"
+            contentInsets="0"
+            backgroundColor={Palette.transparent}
+          />
+        </span>
       </div>
       {children}
     </div>

@@ -1,11 +1,33 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Profiler } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { createWindowSizeStore, WindowSizeContext } from '@/core/common/widgets/screen_size';
+import * as Y from 'yjs';
 import { services } from '@/core/di/dependency_injection';
+import { renderOnStack, stackOf } from '@/core/routes/test_stack';
+import { fillProject, setDueDate } from '@/core/store/project_actions';
+import { seedMeetings } from '@/core/store/project_meetings';
+import { readLists } from '@/core/store/project_schema';
+import { oneProjectWorkspace } from '@/core/workspace/test_workspace';
 import { createShowProjectController } from '../controller/show_project_controller';
-import { CalenderData } from './calender_data';
+import { CurrentProject } from '../views/current_project';
+import { sampleMeetings } from './sample_meetings';
+
+const stores = vi.hoisted(() => ({ project: null as unknown, workspace: null as unknown }));
+vi.mock('@/core/workspace/use_workspace', async (original) => {
+  const real = await original<typeof import('@/core/workspace/use_workspace')>();
+  return {
+    ...real,
+    useProjectDoc: () => stores.project,
+    useProject: <T,>(_: string, selector: (doc: Y.Doc) => T) =>
+      real.useDocValue(stores.project as Y.Doc, selector),
+    useWorkspaceSession: () => ({ workspace: stores.workspace }),
+    useWorkspace: <T,>(selector: (doc: Y.Doc) => T) =>
+      real.useDocValue(stores.workspace as Y.Doc, selector),
+  };
+});
+
+const { CalenderData } = await import('./calender_data');
 
 beforeAll(() => {
   services.registerLazySingleton('ShowProjectController', createShowProjectController);
@@ -16,31 +38,45 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** A project with the sample meetings around now and one card, "Ship it". */
+function project() {
+  const doc = new Y.Doc();
+  seedMeetings(doc, sampleMeetings(Date.now()));
+  fillProject(doc, 'p', [{ name: 'To Do', cards: [{ title: 'Ship it' }] }]);
+  stores.project = doc;
+  stores.workspace = oneProjectWorkspace();
+  return { doc, cardId: readLists(doc)[0]?.cardIds[0] as string };
+}
+
 // The month grid is slow to draw in jsdom on a busy machine; the waits allow for it.
 async function openMonth() {
   const onRender = vi.fn();
-  render(
-    <WindowSizeContext.Provider value={createWindowSizeStore(window)}>
-      <Profiler id="calendar" onRender={onRender}>
-        <CalenderData />
-      </Profiler>
-    </WindowSizeContext.Provider>,
-  );
+  const navigator = renderOnStack('/home-screen/show-project-screen', {
+    // biome-ignore lint/correctness/noComponentHookFactories: one screen table per opened month
+    ShowProjectScreen: () => (
+      <CurrentProject.Provider value="p">
+        <Profiler id="calendar" onRender={onRender}>
+          <CalenderData />
+        </Profiler>
+      </CurrentProject.Provider>
+    ),
+  });
   const user = userEvent.setup();
-  await user.click(screen.getByRole('combobox', { name: 'Calendar view' }));
+  await user.click(await screen.findByRole('combobox', { name: 'Calendar view' }));
   await user.click(screen.getByRole('option', { name: 'Month' }));
   await waitFor(() => expect(dayLabels().length).toBeGreaterThanOrEqual(28), { timeout: 10_000 });
-  return { onRender, user };
+  return { onRender, user, navigator };
 }
 
-/** Each shown day with its number of meetings, as the grid's buttons name them. */
+/** Each shown day with what it holds, as the grid's buttons name them. */
 const dayLabels = () =>
   screen
-    .queryAllByRole('button', { name: /\d{4}, \d meetings?$/ })
+    .queryAllByRole('button', { name: /\d{4}, \d meetings?/ })
     .map((b) => b.getAttribute('aria-label'));
 
 describe('the month calendar', () => {
   it('is neither redrawn nor re-rendered by the ticks of a running counter', async () => {
+    project();
     const { onRender } = await openMonth();
     // Let the month report itself to the title first.
     await act(() => new Promise((done) => requestAnimationFrame(() => done(null))));
@@ -59,17 +95,34 @@ describe('the month calendar', () => {
     expect(dayLabels()).toEqual(shown);
   });
 
-  it('draws new meetings when it is stepped to another month', async () => {
+  it('shows the same stored meetings after a step to another month and back', async () => {
+    project();
     const { user } = await openMonth();
     const title = screen.getAllByRole('heading', { level: 2 })[0];
-    const december = title?.textContent;
+    const shownMonth = title?.textContent;
     const first = dayLabels();
     await user.click(screen.getByRole('button', { name: 'Next' }));
-    await waitFor(() => expect(title?.textContent).not.toBe(december), { timeout: 10_000 });
+    await waitFor(() => expect(title?.textContent).not.toBe(shownMonth), { timeout: 10_000 });
     await user.click(screen.getByRole('button', { name: 'Previous' }));
-    await waitFor(() => expect(title?.textContent).toBe(december), { timeout: 10_000 });
-    // 31 days of 1 to 3 meetings each: a repeat of the same pattern is all but impossible.
-    expect(dayLabels()).toHaveLength(first.length);
-    expect(dayLabels()).not.toEqual(first);
+    await waitFor(() => expect(title?.textContent).toBe(shownMonth), { timeout: 10_000 });
+    expect(dayLabels()).toEqual(first);
+  });
+
+  it('shows a due date as soon as it is set, and its agenda entry opens the task', async () => {
+    const { doc, cardId } = project();
+    const { user, navigator } = await openMonth();
+    const today = new Date();
+    const due = new Date(today.getFullYear(), today.getMonth(), today.getDate(), 21, 7);
+    act(() => setDueDate(doc, cardId, due.getTime()));
+    const day = await screen.findByRole('button', { name: /, 1 task due$/ });
+    expect(screen.getAllByRole('button', { name: /task due$/ })).toHaveLength(1);
+    await user.click(day);
+    await user.click(
+      within(screen.getByRole('region', { name: 'Agenda' })).getByRole('button', {
+        name: 'Ship it, due 9:07 PM',
+      }),
+    );
+    expect(stackOf(navigator)).toEqual(['HomeScreen', 'ShowProjectScreen', 'EditTaskScreen']);
+    expect(navigator.location).toContain(`card=${cardId}`);
   });
 });

@@ -1,5 +1,7 @@
-import type { DatesSetArg, EventContentArg } from '@fullcalendar/core';
+import type { DatesSetArg, EventClickArg, EventContentArg, EventDropArg } from '@fullcalendar/core';
 import dayGridPlugin from '@fullcalendar/daygrid';
+import type { EventDragStopArg } from '@fullcalendar/interaction';
+import interactionPlugin from '@fullcalendar/interaction';
 import listPlugin, { type NoEventsContentArg } from '@fullcalendar/list';
 import FullCalendar from '@fullcalendar/react';
 import timeGridPlugin from '@fullcalendar/timegrid';
@@ -9,15 +11,15 @@ import { useRevealed } from '@/core/ahead/out_of_sight';
 import { useScaleFactors, useWindowSize } from '@/core/common/widgets/screen_size';
 import { AppointmentCard } from './appointment_card';
 import type { CalendarController } from './calendar_controller';
-import { addAppointmentDetails, createDayMeetings } from './day_meetings';
+import { type CalendarEntry, cardOfEvent, timelineEvents } from './calendar_entries';
 import type { FormattingArg } from './formatting_arg';
 import * as styles from './getting_started_calendar.css';
-import { MeetingDataSource } from './meeting_data_source';
-import { meetingEvents } from './meeting_events';
 import { ScheduleHeader } from './schedule_header';
 import { startOfDay } from './strip_dates';
+import { stripDropDate } from './strip_drop';
+import { TaskEventCard } from './task_event_card';
 
-const PLUGINS = [timeGridPlugin, dayGridPlugin, listPlugin];
+const PLUGINS = [timeGridPlugin, dayGridPlugin, listPlugin, interactionPlugin];
 const DAY_VIEW = 'timeGridDay';
 // The views the component offers; timeline views are not among its free ones.
 const VIEWS = {
@@ -39,19 +41,31 @@ const scheduleHeader = ({ view }: NoEventsContentArg) => (
 );
 
 interface Shown {
-  /** The view and first date the meetings were made for. */
+  /** The view and first date shown. */
   readonly key: string;
   readonly viewType: string;
-  readonly meetings: MeetingDataSource;
 }
 
 const shownKey = (viewType: string, start: Date) => `${viewType}:${start.getTime()}`;
+// A dragged card lands on the quarter hour.
+const SNAP = '00:15:00';
 
-/** The one-day time grid of the day and week calendars, with today's seven meetings. */
+export interface TimelineProps {
+  /** The time grids' meetings and the dated cards, earliest first. */
+  entries: readonly CalendarEntry[];
+  onOpenTask: (cardId: string) => void;
+  /** A card dragged to another time. */
+  onMoveTask: (cardId: string, dueDate: Date) => void;
+}
+
+/** The one-day time grid of the day and week calendars: its meetings and the cards due. */
 export function GettingStartedCalendar({
   calendarController,
   scrollsInShortWindow = false,
-}: {
+  entries,
+  onOpenTask,
+  onMoveTask,
+}: TimelineProps & {
   calendarController: CalendarController;
   /** The day calendar scrolls inside a fixed area on a short window. */
   scrollsInShortWindow?: boolean;
@@ -61,7 +75,6 @@ export function GettingStartedCalendar({
   const [setup] = useState(() => {
     const created = Date.now();
     return {
-      details: addAppointmentDetails(),
       validRange: {
         start: new Date(created - HALF_YEAR_MS),
         end: new Date(created + HALF_YEAR_MS),
@@ -70,17 +83,9 @@ export function GettingStartedCalendar({
       scrollHour: new Date(created).getHours(),
     };
   });
-  const makeMeetings = useCallback(
-    (viewType: string) =>
-      new MeetingDataSource(
-        viewType === DAY_VIEW ? createDayMeetings(new Date(), setup.details) : [],
-      ),
-    [setup],
-  );
   const [shown, setShown] = useState<Shown>(() => ({
     key: shownKey(DAY_VIEW, startOfDay(setup.initialDate)),
     viewType: DAY_VIEW,
-    meetings: makeMeetings(DAY_VIEW),
   }));
   const { height } = useWindowSize();
   const factors = useScaleFactors();
@@ -103,27 +108,53 @@ export function GettingStartedCalendar({
     }
   }, [revealed, setup]);
 
-  // Every change of the shown dates makes the meetings anew, as the first showing did.
-  const datesSet = useCallback(
-    ({ view, start }: DatesSetArg) => {
-      const key = shownKey(view.type, start);
-      setShown((s) =>
-        s.key === key ? s : { key, viewType: view.type, meetings: makeMeetings(view.type) },
-      );
-    },
-    [makeMeetings],
-  );
+  const datesSet = useCallback(({ view, start }: DatesSetArg) => {
+    const key = shownKey(view.type, start);
+    setShown((s) => (s.key === key ? s : { key, viewType: view.type }));
+  }, []);
 
-  const events = useMemo(() => meetingEvents(shown.meetings), [shown.meetings]);
+  // The entries are the day view's; the grid's other views show none.
+  const dayView = shown.viewType === DAY_VIEW;
+  const events = useMemo(() => (dayView ? timelineEvents(entries) : []), [dayView, entries]);
   const eventContent = useCallback(
     ({ event }: EventContentArg) => {
-      const meeting = shown.meetings.appointments[Number(event.extendedProps.index)];
-      return meeting && <AppointmentCard meeting={meeting} place="grid" />;
+      const entry = entries[Number(event.extendedProps.index)];
+      if (!entry) return null;
+      return entry.kind === 'meeting' ? (
+        <AppointmentCard place="grid" />
+      ) : (
+        <TaskEventCard entry={entry} place="grid" onOpen={onOpenTask} />
+      );
     },
-    [shown.meetings],
+    [entries, onOpenTask],
+  );
+  // The grid tells a tap from a drag: only a tap opens the task.
+  const eventClick = useCallback(
+    ({ event }: EventClickArg) => {
+      const cardId = cardOfEvent(event.id);
+      if (cardId) onOpenTask(cardId);
+    },
+    [onOpenTask],
+  );
+  const eventDrop = useCallback(
+    ({ event, revert }: EventDropArg) => {
+      const cardId = cardOfEvent(event.id);
+      if (cardId && event.start) onMoveTask(cardId, event.start);
+      else revert();
+    },
+    [onMoveTask],
+  );
+  // Let go over a day of the week strip, outside the grid: the card moves to that day.
+  const eventDragStop = useCallback(
+    ({ event, jsEvent }: EventDragStopArg) => {
+      const cardId = cardOfEvent(event.id);
+      const day = cardId && event.start && stripDropDate(jsEvent, event.start);
+      if (cardId && day) onMoveTask(cardId, day);
+    },
+    [onMoveTask],
   );
 
-  const short = scrollsInShortWindow && shown.viewType === DAY_VIEW && height < SHORT_WINDOW_PX;
+  const short = scrollsInShortWindow && dayView && height < SHORT_WINDOW_PX;
   return (
     // The grid is drawn at its full height and scrolls here, in a region a keyboard can reach.
     <section
@@ -152,6 +183,12 @@ export function GettingStartedCalendar({
           eventMinHeight={40 * factors.height}
           events={events}
           eventContent={eventContent}
+          eventClick={eventClick}
+          // A card's own face is its button; the meetings are no stops for the keyboard.
+          eventInteractive={false}
+          eventDrop={eventDrop}
+          eventDragStop={eventDragStop}
+          snapDuration={SNAP}
           noEventsContent={scheduleHeader}
           datesSet={datesSet}
         />

@@ -1,15 +1,18 @@
 import { format } from 'date-fns';
 import { AppointmentCard } from './appointment_card';
-import type { Meeting } from './meeting';
+import type { CalendarEntry } from './calendar_entries';
 import * as styles from './month_calendar_widget.css';
+import { TaskEventCard } from './task_event_card';
 
-/** The meetings of the day last tapped in the month grid. */
+/** The meetings and due tasks of the day last tapped in the month grid. */
 export function MonthAgenda({
   date,
-  meetings,
+  entries,
+  onOpenTask,
 }: {
   date: Date | null;
-  meetings: readonly Meeting[];
+  entries: readonly CalendarEntry[];
+  onOpenTask: (cardId: string) => void;
 }) {
   return (
     // Focusable, so that a keyboard can scroll it.
@@ -17,13 +20,21 @@ export function MonthAgenda({
     <section className={styles.agenda} aria-label="Agenda" tabIndex={0}>
       {date === null ? (
         <p className={styles.agendaNote}>No selected date</p>
-      ) : meetings.length === 0 ? (
+      ) : entries.length === 0 ? (
         <p className={styles.agendaNote}>No events on {format(date, 'd MMMM yyyy')}</p>
       ) : (
-        meetings.map((meeting, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a day's meetings never move
-          <AppointmentCard key={i} meeting={meeting} place="agenda" />
-        ))
+        entries.map((entry) =>
+          entry.kind === 'meeting' ? (
+            <AppointmentCard key={entry.id} place="agenda" />
+          ) : (
+            <TaskEventCard
+              key={`task:${entry.cardId}`}
+              entry={entry}
+              place="agenda"
+              onOpen={onOpenTask}
+            />
+          ),
+        )
       )}
     </section>
   );

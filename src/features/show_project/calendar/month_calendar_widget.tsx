@@ -4,12 +4,12 @@ import FullCalendar from '@fullcalendar/react';
 import { format } from 'date-fns';
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { CalendarController } from './calendar_controller';
+import { type CalendarEntry, entriesByDay } from './calendar_entries';
 import { dayKey } from './day_key';
 import type { FormattingArg } from './formatting_arg';
 import { MonthAgenda } from './month_agenda';
 import * as styles from './month_calendar_widget.css';
 import { MonthCell } from './month_cell';
-import { drawMonthMeetings, type MonthMeetings, monthKey } from './month_meetings_by_day';
 import { useSwipe } from './month_swipe';
 
 const PLUGINS = [dayGridPlugin];
@@ -21,17 +21,23 @@ interface MonthCalendarWidgetProps {
   monthCalendarController: CalendarController;
   /** Told the first date the grid shows, each time it shows another month. */
   onViewChanged: (firstVisibleDate: Date) => void;
+  /** The month grid's meetings and the dated cards, earliest first. */
+  entries: readonly CalendarEntry[];
+  onOpenTask: (cardId: string) => void;
 }
 
-/** Six weeks of the month with a dot per meeting, and the tapped day's meetings below. */
+const NONE: readonly CalendarEntry[] = [];
+
+/** Six weeks of the month with a dot per meeting or due card, and the tapped day's below. */
 export const MonthCalendarWidget = memo(function MonthCalendarWidget({
   monthCalendarController,
   onViewChanged,
+  entries,
+  onOpenTask,
 }: MonthCalendarWidgetProps) {
   const calendar = useRef<FullCalendar>(null);
   const [initialDate] = useState(() => monthCalendarController.getDisplayDate());
-  // Drawn when the calendar is built and when it shows another month, never on a re-render.
-  const [meetings, setMeetings] = useState<MonthMeetings>(() => drawMonthMeetings(initialDate));
+  const byDay = useMemo(() => entriesByDay(entries), [entries]);
   const [selectedDate, setSelectedDate] = useState<Date | null>(null);
 
   useLayoutEffect(() => {
@@ -39,16 +45,7 @@ export const MonthCalendarWidget = memo(function MonthCalendarWidget({
     return () => monthCalendarController.attach(null);
   }, [monthCalendarController]);
 
-  const datesSet = useCallback(
-    ({ view, start }: DatesSetArg) => {
-      const month = monthKey(view.currentStart);
-      setMeetings((drawn) =>
-        drawn.month === month ? drawn : drawMonthMeetings(view.currentStart),
-      );
-      onViewChanged(start);
-    },
-    [onViewChanged],
-  );
+  const datesSet = useCallback(({ start }: DatesSetArg) => onViewChanged(start), [onViewChanged]);
 
   const selectedKey = selectedDate ? dayKey(selectedDate) : null;
   const dayCellContent = useCallback(
@@ -57,11 +54,11 @@ export const MonthCalendarWidget = memo(function MonthCalendarWidget({
         date={date}
         isToday={isToday}
         isSelected={dayKey(date) === selectedKey}
-        meetings={meetings.byDay.get(dayKey(date)) ?? []}
+        entries={byDay.get(dayKey(date)) ?? NONE}
         onSelect={setSelectedDate}
       />
     ),
-    [meetings, selectedKey],
+    [byDay, selectedKey],
   );
 
   const swipe = useSwipe((direction) => {
@@ -70,10 +67,7 @@ export const MonthCalendarWidget = memo(function MonthCalendarWidget({
     else api?.prev();
   });
 
-  const agendaMeetings = useMemo(
-    () => (selectedKey ? (meetings.byDay.get(selectedKey) ?? []) : []),
-    [meetings, selectedKey],
-  );
+  const agendaEntries = (selectedKey && byDay.get(selectedKey)) || NONE;
 
   return (
     <div className={styles.box}>
@@ -92,7 +86,7 @@ export const MonthCalendarWidget = memo(function MonthCalendarWidget({
           datesSet={datesSet}
         />
       </div>
-      <MonthAgenda date={selectedDate} meetings={agendaMeetings} />
+      <MonthAgenda date={selectedDate} entries={agendaEntries} onOpenTask={onOpenTask} />
     </div>
   );
 });

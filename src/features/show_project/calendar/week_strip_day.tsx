@@ -32,6 +32,8 @@ export const WeekStripDay = memo(function WeekStripDay({
       aria-pressed={isSelected}
       aria-current={isToday ? 'date' : undefined}
       data-highlighted={isToday || isSelected || undefined}
+      // Where a card dragged out of the time grid lands.
+      data-strip-day={date.getTime()}
       onClick={() => onSelect(date)}
     >
       <span className={styles.dayNumber}>{date.getDate()}</span>

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import type { StackNavigator } from '@/core/routes/navigator';
 import { useNavigator } from '@/core/routes/navigator_context';
 import { editTaskQuery } from '@/core/routes/routes';
+import { profileMemberIds } from '@/core/store/profile_member';
 import { readTimeLog } from '@/core/store/time_entries';
 import { readMembers, readProfile } from '@/core/store/workspace_schema';
 import { useProfilePictureUrl } from '@/core/workspace/use_profile';
@@ -25,13 +26,14 @@ export function TimeLogData() {
   const entries = useProject(projectId, readTimeLog);
   const members = useWorkspace(readMembers);
   const profileName = useWorkspace((ws) => readProfile(ws).name);
+  const myIds = useWorkspace(profileMemberIds);
   const profilePicture = useProfilePictureUrl();
   // The filter's choice lives with the view, like the rest of its state.
   const [selectedIndex, setSelectedIndex] = useState(0);
 
   const shown = useMemo(() => {
     const byId = new Map(members.map((m) => [m.id, m]));
-    return filterTimeLog(entries, selectedIndex, { members, profileName }).map((e) => {
+    return filterTimeLog(entries, selectedIndex, { members, myIds }).map((e) => {
       const member = e.memberId === null ? undefined : byId.get(e.memberId);
       const mine = e.memberName === undefined && member === undefined;
       const model: TimeLogModel = {
@@ -45,7 +47,7 @@ export function TimeLogData() {
       };
       return { key: e.id, cardId: e.cardId, model };
     });
-  }, [entries, selectedIndex, members, profileName, profilePicture]);
+  }, [entries, selectedIndex, members, myIds, profileName, profilePicture]);
 
   const openTask = useCallback(
     (cardId: string) =>

@@ -27,16 +27,15 @@ const log = [
 
 describe('the time log filter', () => {
   it.each([
-    ['"No Members" keeps every entry', 0, 'Bram Ostler', ['a', 'b', 'c', 'd']],
-    ["the profile's tasks", 1, 'Bram Ostler', ['b']],
-    ["the profile's tasks, whatever the case and accents", 1, '  bräm OSTLER ', ['b']],
-    ['a profile that is no member has no tasks', 1, 'Someone Else', []],
-    ["the named member's tasks", 2, 'Bram Ostler', ['c']],
-  ])('%s', (_, index, profileName, ids) => {
-    expect(filterTimeLog(log, index, { members, profileName }).map((e) => e.id)).toEqual(ids);
+    ['"No Members" keeps every entry', 0, ['me'], ['a', 'b', 'c', 'd']],
+    ["the profile's user's tasks", 1, ['me'], ['b']],
+    ['no user known, no tasks', 1, [], []],
+    ["the named member's tasks", 2, ['me'], ['c']],
+  ])('%s', (_, index, myIds, ids) => {
+    expect(filterTimeLog(log, index, { members, myIds }).map((e) => e.id)).toEqual(ids);
   });
 
   it('a named member missing from the catalogue keeps nothing', () => {
-    expect(filterTimeLog(log, 2, { members: members.slice(0, 1), profileName: 'x' })).toEqual([]);
+    expect(filterTimeLog(log, 2, { members: members.slice(0, 1), myIds: [] })).toEqual([]);
   });
 });

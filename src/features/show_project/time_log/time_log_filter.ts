@@ -9,18 +9,20 @@ const nameKey = (name: string) =>
 
 /**
  * The entries the chosen option keeps: all of them, those on tasks assigned to the profile's
- * user, or those on tasks assigned to the named member. A person is a member of the catalogue
- * by name.
+ * user (`myIds`), or those on tasks assigned to the named member of the catalogue.
  */
 export function filterTimeLog(
   entries: readonly TimeLogEntry[],
   selectedIndex: number,
-  people: { readonly members: readonly MemberRecord[]; readonly profileName: string },
+  people: { readonly members: readonly MemberRecord[]; readonly myIds: readonly string[] },
 ): readonly TimeLogEntry[] {
-  const name = selectedIndex === 1 ? people.profileName : TIME_LOG_MEMBERS[selectedIndex];
-  if (selectedIndex <= 0 || name === undefined) return entries;
+  if (selectedIndex <= 0) return entries;
+  const name = TIME_LOG_MEMBERS[selectedIndex];
+  if (name === undefined) return entries;
   const ids = new Set(
-    people.members.filter((m) => nameKey(m.name) === nameKey(name)).map((m) => m.id),
+    selectedIndex === 1
+      ? people.myIds
+      : people.members.filter((m) => nameKey(m.name) === nameKey(name)).map((m) => m.id),
   );
   return entries.filter((e) => e.cardMemberIds.some((id) => ids.has(id)));
 }
