@@ -77,8 +77,8 @@ test.describe('the filter', () => {
   const CASES = [
     ['Members', 'No Members', [LOOSE]],
     ['Members', 'Odile Branwick', SAMPLE],
-    // The profile's user is no member of the sample catalogue.
-    ['Members', 'Tasks Assigned To Me', []],
+    // The profile's user is no member of the sample catalogue: its first member stands for them.
+    ['Members', 'Tasks Assigned To Me', SAMPLE],
     [
       'Due Date',
       'No Dates',

@@ -249,7 +249,8 @@ test.describe('the time log view', () => {
     expect(await marks()).toEqual([true, false, false]);
     await expectNoSeriousA11yViolations(page);
 
-    // No sample task is assigned to Dario Fenwick, nor to the profile's user.
+    // No sample task is assigned to Dario Fenwick. The profile's user is no member of the
+    // catalogue: its first member, on every sample task, stands for them.
     const empty = view.getByText('No time logged');
     await members.getByRole('radio', { name: 'Dario Fenwick' }).click();
     expect(await marks()).toEqual([false, false, true]);
@@ -267,7 +268,7 @@ test.describe('the time log view', () => {
     expect(await marks()).toEqual([false, false, true]);
     await members.getByRole('radio', { name: 'Tasks Assigned To Me' }).click();
     await dialog.getByRole('button', { name: 'Close' }).click();
-    await expect(empty).toBeVisible();
+    await expect(timeLogCards(page)).toHaveCount(4);
     await filterTile.click();
     expect(await marks()).toEqual([false, true, false]);
     await members.getByRole('radio', { name: 'No Members' }).click();

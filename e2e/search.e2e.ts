@@ -113,9 +113,9 @@ test.describe('the home search', () => {
           .getEntriesByName('velmora:open-project')
           .map((e) => (e as PerformanceMeasure).detail),
       );
-    // The board drawn ahead may load the grid's first project, and nothing more.
+    // Idle time loads the leading projects of the grid, for a tap on one, and nothing more.
     await page.waitForTimeout(500);
-    expect((await measured()).length).toBeLessThanOrEqual(1);
+    expect((await measured()).length).toBeLessThanOrEqual(6);
     await page.getByRole('textbox', { name: 'Search' }).focus();
     await expect.poll(async () => (await measured()).length).toBeGreaterThan(6);
   });
