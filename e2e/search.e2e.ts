@@ -113,9 +113,16 @@ test.describe('the home search', () => {
           .getEntriesByName('velmora:open-project')
           .map((e) => (e as PerformanceMeasure).detail),
       );
-    // Idle time loads the leading projects of the grid, for a tap on one, and nothing more.
-    await page.waitForTimeout(500);
-    expect((await measured()).length).toBeLessThanOrEqual(6);
+    // Idle time loads the grid's projects, for a tap on one, and no other project.
+    const grid = await page
+      .locator('main [data-opens]')
+      .evaluateAll((els) =>
+        els.map((el) =>
+          new URL(el.getAttribute('data-opens') ?? '', location.href).searchParams.get('project'),
+        ),
+      );
+    await expect.poll(async () => (await measured()).length).toBe(grid.length);
+    expect(new Set(await measured())).toEqual(new Set(grid));
     await page.getByRole('textbox', { name: 'Search' }).focus();
     await expect.poll(async () => (await measured()).length).toBeGreaterThan(6);
   });
