@@ -1,4 +1,5 @@
 import type { ConfirmDialogueProps } from '@/core/common/widgets/confirm_dialogue';
+import { downloadFile } from '@/core/common/widgets/file_download';
 import { showSnackbar } from '@/core/common/widgets/snackbar';
 import type { StackNavigator } from '@/core/routes/navigator';
 import type { WorkspaceContent } from '@/core/store/export_import';
@@ -27,24 +28,11 @@ const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 // The store's code arrives only when a command needs it.
 const loadFileCode = () => import('@/core/store/export_import');
 
-function download(blob: Blob, name: string) {
-  const url = URL.createObjectURL(blob);
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = name;
-  link.style.display = 'none';
-  document.body.append(link);
-  link.click();
-  link.remove();
-  // The download has taken its copy well before this.
-  setTimeout(() => URL.revokeObjectURL(url), 60_000);
-}
-
 async function exportData(navigator: StackNavigator) {
   try {
     const [session, { exportFileName }] = await Promise.all([loadWorkspace(), loadFileCode()]);
     const text = await session.exportText();
-    download(new Blob([text], { type: 'application/json' }), exportFileName(new Date()));
+    downloadFile(new Blob([text], { type: 'application/json' }), exportFileName(new Date()));
   } catch (e) {
     await ask(navigator, { title: "The workspace couldn't be exported", detail: messageOf(e) });
   }

@@ -1,3 +1,4 @@
+import { safeFileBase } from '@/core/common/widgets/file_download';
 import type { DatedCard } from '@/core/store/dated_cards';
 
 const CRLF = '\r\n';
@@ -74,18 +75,6 @@ export function icsFile(projectTitle: string, cards: readonly DatedCard[], now: 
   return lines.map(foldLine).join(CRLF) + CRLF;
 }
 
-// biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what it removes
-const NOT_IN_FILE_NAMES = /[\\/:*?"<>|\u0000-\u001f\u007f]+/g;
-
 /** `<project>.ics`, with what file systems refuse taken out of the title. */
-export function icsFileName(projectTitle: string): string {
-  const base = projectTitle
-    .replace(NOT_IN_FILE_NAMES, ' ')
-    .replace(/\s+/g, ' ')
-    .trim()
-    // A leading dot hides a file; trailing dots and spaces are dropped by some systems.
-    .replace(/^[.\s]+|[.\s]+$/g, '')
-    .slice(0, 100)
-    .trim();
-  return `${base || 'calendar'}.ics`;
-}
+export const icsFileName = (projectTitle: string): string =>
+  `${safeFileBase(projectTitle, { fallback: 'calendar', max: 100 })}.ics`;

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
+import { downloadFile } from '@/core/common/widgets/file_download';
 import { useNavigator } from '@/core/routes/navigator_context';
 import { editTaskQuery } from '@/core/routes/routes';
 import { readDatedCards } from '@/core/store/dated_cards';
 import { setDueDate } from '@/core/store/project_actions';
 import { readProject } from '@/core/store/workspace_schema';
 import { useProjectDoc, useWorkspaceSession } from '@/core/workspace/use_workspace';
-import { downloadFile } from './download_file';
 import { icsFile, icsFileName } from './ics_file';
 
 /** What the calendars do with the project's cards: open one, move its due date, export them. */

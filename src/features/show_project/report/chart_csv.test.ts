@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { safeFileBase } from '@/core/common/widgets/file_download';
 import { csvCell, toCsv } from './chart_csv';
-import { chartFileName, safeFileBase } from './download_name';
+import { chartFileName } from './download_name';
 
 describe('the CSV of a chart', () => {
   it.each([

@@ -1,10 +1,11 @@
 import { useRef } from 'react';
+import { downloadFile } from '@/core/common/widgets/file_download';
 import { showSnackbar } from '@/core/common/widgets/snackbar';
 import { readProject } from '@/core/store/workspace_schema';
 import { useWorkspace } from '@/core/workspace/use_workspace';
 import { useCurrentProject } from '../views/current_project';
 import { type CsvCell, toCsv } from './chart_csv';
-import { chartPng, chartSvg, saveFile } from './chart_export';
+import { chartPng, chartSvg } from './chart_export';
 import { chartFileName } from './download_name';
 import type { ReportChartOption } from './report_chart_option';
 
@@ -31,10 +32,11 @@ export function useChartDownload(
     const box = cardRef.current?.querySelector('[role="img"]');
     const size = { width: box?.clientWidth || 1, height: box?.clientHeight || 1 };
     try {
-      if (kind === 'csv') saveFile(new Blob([toCsv(rows)], { type: 'text/csv' }), name);
+      if (kind === 'csv') downloadFile(new Blob([toCsv(rows)], { type: 'text/csv' }), name);
       else if (kind === 'svg')
-        saveFile(new Blob([chartSvg(option, size)], { type: 'image/svg+xml' }), name);
-      else saveFile(await chartPng(option, size, Math.max(1, window.devicePixelRatio || 1)), name);
+        downloadFile(new Blob([chartSvg(option, size)], { type: 'image/svg+xml' }), name);
+      else
+        downloadFile(await chartPng(option, size, Math.max(1, window.devicePixelRatio || 1)), name);
     } catch {
       showSnackbar(`Couldn't make ${name}`);
     }
