@@ -27,3 +27,22 @@ export async function oneProjectHooks(real: typeof import('./use_workspace')) {
     useWorkspaceSession: () => ({ workspace: doc, blobs }),
   };
 }
+
+/**
+ * The workspace hooks over documents a test sets in `stores` (the project's and the workspace's),
+ * for `vi.mock('@/core/workspace/use_workspace')` in tests of a view of one project.
+ */
+export function hooksOverStores(
+  real: typeof import('./use_workspace'),
+  stores: { project: unknown; workspace: unknown },
+) {
+  return {
+    ...real,
+    useProjectDoc: () => stores.project as Y.Doc,
+    useProject: <T>(_: string, selector: (doc: Y.Doc) => T) =>
+      real.useDocValue(stores.project as Y.Doc, selector),
+    useWorkspaceSession: () => ({ workspace: stores.workspace as Y.Doc }),
+    useWorkspace: <T>(selector: (doc: Y.Doc) => T) =>
+      real.useDocValue(stores.workspace as Y.Doc, selector),
+  };
+}

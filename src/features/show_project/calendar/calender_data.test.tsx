@@ -14,18 +14,9 @@ import { CurrentProject } from '../views/current_project';
 import { sampleMeetings } from './sample_meetings';
 
 const stores = vi.hoisted(() => ({ project: null as unknown, workspace: null as unknown }));
-vi.mock('@/core/workspace/use_workspace', async (original) => {
-  const real = await original<typeof import('@/core/workspace/use_workspace')>();
-  return {
-    ...real,
-    useProjectDoc: () => stores.project,
-    useProject: <T,>(_: string, selector: (doc: Y.Doc) => T) =>
-      real.useDocValue(stores.project as Y.Doc, selector),
-    useWorkspaceSession: () => ({ workspace: stores.workspace }),
-    useWorkspace: <T,>(selector: (doc: Y.Doc) => T) =>
-      real.useDocValue(stores.workspace as Y.Doc, selector),
-  };
-});
+vi.mock('@/core/workspace/use_workspace', async (original) =>
+  (await import('@/core/workspace/test_workspace')).hooksOverStores(await original(), stores),
+);
 
 const { CalenderData } = await import('./calender_data');
 

@@ -10,18 +10,9 @@ import { createShowProjectController } from '../controller/show_project_controll
 import { CurrentProject } from '../views/current_project';
 
 const stores = vi.hoisted(() => ({ project: null as unknown, workspace: null as unknown }));
-vi.mock('@/core/workspace/use_workspace', async (original) => {
-  const real = await original<typeof import('@/core/workspace/use_workspace')>();
-  return {
-    ...real,
-    useProjectDoc: () => stores.project,
-    useProject: <T,>(_: string, selector: (doc: Y.Doc) => T) =>
-      real.useDocValue(stores.project as Y.Doc, selector),
-    useWorkspaceSession: () => ({ workspace: stores.workspace }),
-    useWorkspace: <T,>(selector: (doc: Y.Doc) => T) =>
-      real.useDocValue(stores.workspace as Y.Doc, selector),
-  };
-});
+vi.mock('@/core/workspace/use_workspace', async (original) =>
+  (await import('@/core/workspace/test_workspace')).hooksOverStores(await original(), stores),
+);
 vi.mock('@/core/common/widgets/asset_icon', () => ({ AssetIcon: () => null }));
 
 const { ListData } = await import('./list_data');
