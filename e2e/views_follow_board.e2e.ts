@@ -56,6 +56,9 @@ test('a card made on the board shows in every view and in "My Task"; deleted, it
   await tab(page, 'Board').click();
 
   await addCardWithDateAndUser(page);
+  // What is checked is what was stored.
+  await page.reload();
+  await expect(column(page, 'To Do').getByRole('button', { name: TITLE })).toBeVisible();
 
   await tab(page, 'List').click();
   await expect(listEntry(page)).toContainText('To Do');
@@ -73,6 +76,8 @@ test('a card made on the board shows in every view and in "My Task"; deleted, it
   await column(page, 'To Do').getByRole('button', { name: 'More options' }).nth(3).click();
   await page.getByRole('menu').getByRole('menuitem', { name: 'Delete', exact: true }).click();
   await expect(column(page, 'To Do').getByRole('button', { name: TITLE })).toHaveCount(0);
+  await page.reload();
+  await expect(column(page, 'To Do')).toBeVisible();
 
   await tab(page, 'List').click();
   await expect(

@@ -1,6 +1,6 @@
 // The project views' tab taps in a 500-card project, beside the same taps over the sample board:
 // each view may take at most twice its sample figure there.
-import { buildStoreScript, inStorePage, seedByTheApp } from './extra_stored.mjs';
+import { buildStoreScript, inStorePage, seededContext, throttledPage } from './extra_stored.mjs';
 import { DESKTOP, inFreshBrowsers, MOBILE, median, timeTapUntil } from './lib.mjs';
 
 const CARDS = 500;
@@ -33,20 +33,12 @@ const VIEWS = [
 
 /** One fresh browser: the project (sample, or 500 cards) opened, then each tab tapped in turn. */
 async function tapsIn(browser, base, size, large) {
-  const context = await browser.newContext({
-    viewport: size.viewport,
-    isMobile: size.mobile,
-    hasTouch: size.mobile,
-    serviceWorkers: 'block',
-  });
+  const context = await seededContext(browser, base, size);
   try {
-    await seedByTheApp(context, base);
     const [target] = large
       ? await inStorePage(context, base, 1, 'writeLargeWorkspace', 1, CARDS)
       : await inStorePage(context, base, 1, 'homeProjects');
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const { page } = await throttledPage(context, { cpu: 4 });
     await page.goto(`${base}/home-screen/show-project-screen?project=${target.id}`, {
       waitUntil: 'load',
     });

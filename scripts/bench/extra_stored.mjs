@@ -40,7 +40,7 @@ export async function buildStoreScript(dist) {
   writeFileSync(join(outDir, 'blank.html'), '<!doctype html><title>bench</title>\n');
 }
 
-async function throttledPage(context, { cpu }) {
+export async function throttledPage(context, { cpu }) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
@@ -109,6 +109,18 @@ export async function seedByTheApp(context, base) {
   await page.close();
 }
 
+/** A fresh context in a window of `size`, with the sample workspace stored by the app itself. */
+export async function seededContext(browser, base, size) {
+  const context = await browser.newContext({
+    viewport: size.viewport,
+    isMobile: size.mobile,
+    hasTouch: size.mobile,
+    serviceWorkers: 'block',
+  });
+  await seedByTheApp(context, base);
+  return context;
+}
+
 // Records when a card of the board's first list stood in a painted frame, and when one with the
 // project's own title did: a board that draws other cards than the project's is told apart.
 const watch = (prefix) => `
@@ -129,14 +141,8 @@ const watch = (prefix) => `
  * board location of the home grid's middle project loaded cold at 4x CPU, and its JS heap.
  */
 async function coldBoard(browser, base, size, large) {
-  const context = await browser.newContext({
-    viewport: size.viewport,
-    isMobile: size.mobile,
-    hasTouch: size.mobile,
-    serviceWorkers: 'block',
-  });
+  const context = await seededContext(browser, base, size);
   try {
-    await seedByTheApp(context, base);
     const projects = large
       ? await inStorePage(context, base, 1, 'writeLargeWorkspace', PROJECTS, CARDS)
       : await inStorePage(context, base, 1, 'homeProjects');
